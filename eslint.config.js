@@ -1,0 +1,88 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+const platformOnly = [
+  '@capacitor/*',
+  '@capacitor-community/*',
+  '@capacitor-firebase/*',
+  '@sentry/*',
+  'firebase',
+  'firebase/*',
+  'pdfjs-dist',
+  'pdfjs-dist/*',
+];
+const shopOnly = ['@apollo/client', '@apollo/client/*', 'graphql', 'graphql/*'];
+
+/** Each layer may import only what lies below it; SDKs only through builder/platform. */
+function layer(files, sdks, layers) {
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...(sdks.length ? [{ group: sdks, message: 'Reach this SDK through its wrapper layer.' }] : []),
+            ...(layers.length
+              ? [
+                  {
+                    group: layers.map((l) => `**/${l}/**`),
+                    message:
+                      'Imports go one way: screens → navigation, views → services, shop → state → platform.',
+                  },
+                ]
+              : []),
+          ],
+          paths: [{ name: 'jotai', message: 'Import Jotai only through builder/shop/providers.ts.' }],
+        },
+      ],
+    },
+  };
+}
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'assets'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'describe', property: 'only', message: 'No focused tests.' },
+        { object: 'it', property: 'only', message: 'No focused tests.' },
+        { object: 'test', property: 'only', message: 'No focused tests.' },
+      ],
+    },
+  },
+  layer(
+    ['builder/state/**'],
+    [...platformOnly, ...shopOnly],
+    ['app', 'content', 'navigation', 'services', 'screens', 'views', 'shop'],
+  ),
+  layer(
+    ['builder/services/**', 'builder/views/**'],
+    [...platformOnly, ...shopOnly],
+    ['screens', 'navigation'],
+  ),
+  layer(['builder/shop/**'], platformOnly, ['screens', 'navigation']),
+  layer(['builder/navigation/**'], [...platformOnly, ...shopOnly], ['screens']),
+  layer(['builder/screens/**'], [...platformOnly, ...shopOnly], []),
+  layer(['builder/content/**'], [...platformOnly, ...shopOnly], ['screens', 'navigation']),
+  {
+    files: ['builder/shop/providers.ts', 'builder/shop/**/*.test.ts', 'builder/shop/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['builder/platform/**', 'builder/app/**', 'builder/main.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'jotai', message: 'Import Jotai only through builder/shop/providers.ts.' }] },
+      ],
+    },
+  },
+);

@@ -1,0 +1,6 @@
+import { afterEach } from 'vitest';
+import { clearLogSink } from '../builder/platform/log';
+
+afterEach(() => {
+  clearLogSink();
+});
