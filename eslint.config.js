@@ -63,11 +63,9 @@ export default tseslint.config(
     [...platformOnly, ...shopOnly],
     ['app', 'content', 'navigation', 'services', 'screens', 'views', 'shop'],
   ),
-  layer(
-    ['builder/services/**', 'builder/views/**'],
-    [...platformOnly, ...shopOnly],
-    ['screens', 'navigation'],
-  ),
+  layer(['builder/services/**'], [...platformOnly, ...shopOnly], ['screens', 'navigation', 'views']),
+  // Views and navigation sit side by side: result tiles open activities, shells hold views.
+  layer(['builder/views/**'], [...platformOnly, ...shopOnly], ['screens']),
   layer(['builder/shop/**'], platformOnly, ['screens', 'navigation']),
   layer(['builder/navigation/**'], [...platformOnly, ...shopOnly], ['screens']),
   layer(['builder/screens/**'], [...platformOnly, ...shopOnly], []),
