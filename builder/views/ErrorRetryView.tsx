@@ -1,0 +1,46 @@
+import { IonButton } from '@ionic/react';
+import type { ReactNode } from 'react';
+
+export interface ErrorRetryViewProps {
+  title: string;
+  message?: string | undefined;
+  onRetry: () => void;
+}
+
+/** A failed load, shown in place of the screen's content as an embedded alert-style panel. */
+export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps): ReactNode {
+  return (
+    <div className="error-retry-view" role="alert" style={{ margin: '24px 40px' }}>
+      <div
+        style={{
+          background: 'var(--ion-background-color, #fff)',
+          borderRadius: 4,
+          boxShadow: '0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14)',
+          overflow: 'hidden',
+        }}
+      >
+        <h2
+          className="error-retry-title"
+          style={{
+            margin: 0,
+            padding: message === undefined ? '24px 24px 20px' : '24px 24px 0',
+            fontSize: 20,
+            fontWeight: 500,
+          }}
+        >
+          {title}
+        </h2>
+        {message !== undefined && (
+          <div className="error-retry-message" style={{ padding: '20px 24px 24px', fontSize: 16 }}>
+            {message}
+          </div>
+        )}
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <IonButton fill="clear" style={{ textTransform: 'none' }} onClick={() => onRetry()}>
+            Try again
+          </IonButton>
+        </div>
+      </div>
+    </div>
+  );
+}

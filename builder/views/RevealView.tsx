@@ -1,0 +1,50 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { revealCurve } from './cubic-curve';
+import { useAnimationProgress } from './use-animation-progress';
+
+export const revealDurationMs = 400;
+
+export interface RevealViewProps {
+  child: ReactNode;
+  visible: boolean;
+}
+
+/**
+ * Shows or hides its child by growing or shrinking its width from the start edge. The child
+ * keeps its own width and its start edge stays in place; toggling `visible` mid-way reverses
+ * from the current width.
+ */
+export function RevealView({ child, visible }: RevealViewProps): ReactNode {
+  const progress = useAnimationProgress(visible ? 1 : 0, revealDurationMs);
+  const factor = revealCurve(progress);
+  const inner = useRef<HTMLDivElement>(null);
+  const [childWidth, setChildWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = inner.current;
+    if (!element) return undefined;
+    setChildWidth(element.offsetWidth);
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => setChildWidth(element.offsetWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div
+      className="reveal-view"
+      data-reveal={factor}
+      aria-hidden={factor === 0 ? true : undefined}
+      style={{
+        overflow: 'hidden',
+        width: `${factor * childWidth}px`,
+        maxWidth: factor === 0 ? 0 : undefined,
+        visibility: factor === 0 ? 'hidden' : undefined,
+      }}
+    >
+      <div ref={inner} style={{ width: 'max-content' }}>
+        {child}
+      </div>
+    </div>
+  );
+}
