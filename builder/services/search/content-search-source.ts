@@ -1,0 +1,62 @@
+import type { ActivityConfig } from '../../app/activity-config';
+import type { AppConfig } from '../../app/app-config';
+import { fuzzyMatch } from './fuzzy-matcher';
+
+/** One activity found by the content search. */
+export class SearchHit {
+  constructor(readonly activity: ActivityConfig) {}
+}
+
+/** What a search reads from the view tree: the provided `AppConfig`, when there is one. */
+export interface SearchScope {
+  readonly appConfig: AppConfig | undefined;
+}
+
+/** Finds activities by their search keywords; reads everything from the scope at each search. */
+export class ContentSearchSource {
+  async search(query: string, scope: SearchScope): Promise<SearchHit[]> {
+    if (query.length === 0) return [];
+    const config = scope.appConfig;
+    if (!config) throw new Error('No AppConfig is provided to the content search');
+    const index = buildIndex(config.activities.map((e) => e.config));
+    if (index.size === 0) return [];
+    const keys = [...index.keys()];
+    const found = new OrderedConfigSet();
+    for (const hit of fuzzyMatch(keys, query)) {
+      for (const activity of index.get(keys[hit.index]!)!) found.add(activity);
+    }
+    return found.values().map((a) => new SearchHit(a));
+  }
+}
+
+/** Keywords joined with one blank form an activity's key; activities with equal lists share it. */
+export function buildIndex(configs: readonly ActivityConfig[]): Map<string, ActivityConfig[]> {
+  const index = new Map<string, ActivityConfig[]>();
+  for (const config of configs) {
+    if (config.searchKeywords.length === 0) continue;
+    const key = config.searchKeywords.join(' ');
+    const list = index.get(key);
+    if (list) list.push(config);
+    else index.set(key, [config]);
+  }
+  return index;
+}
+
+/** Insertion-ordered set under the records' value equality: an equal record keeps its first place. */
+class OrderedConfigSet {
+  readonly #order: ActivityConfig[] = [];
+  readonly #buckets = new Map<number, ActivityConfig[]>();
+
+  add(config: ActivityConfig): void {
+    const hash = config.hashCode();
+    const bucket = this.#buckets.get(hash);
+    if (bucket?.some((c) => c === config || c.equals(config))) return;
+    if (bucket) bucket.push(config);
+    else this.#buckets.set(hash, [config]);
+    this.#order.push(config);
+  }
+
+  values(): ActivityConfig[] {
+    return [...this.#order];
+  }
+}
