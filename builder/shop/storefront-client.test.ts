@@ -1,0 +1,171 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { productIds, behaviourIds } from '../../testing/storefront/fixtures';
+import { startStorefrontPeer, type StorefrontPeer } from '../../testing/storefront/server';
+import { fetchTrusting } from '../../testing/storefront/trusting-fetch';
+import { logSink } from '../platform/log';
+import { StorefrontClient } from './storefront-client';
+
+const token = 'peer-token-5f2c';
+let peer: StorefrontPeer;
+
+beforeAll(async () => {
+  peer = await startStorefrontPeer({ accessToken: token });
+});
+afterAll(async () => {
+  await peer.close();
+});
+beforeEach(() => {
+  peer.requests.length = 0;
+});
+
+function client(options: { cacheEnabled?: boolean; domain?: string; accessToken?: string } = {}) {
+  return new StorefrontClient(
+    {
+      domain: options.domain ?? peer.domain,
+      accessToken: options.accessToken ?? token,
+      cacheEnabled: options.cacheEnabled ?? false,
+    },
+    { fetch: fetchTrusting(peer.ca) },
+  );
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error('expected the read to fail');
+}
+
+const decoded = (failure: unknown) => JSON.parse(String(failure)) as unknown;
+
+describe('fetchProductsByIds', () => {
+  it('reads only the first id of the list', async () => {
+    const products = await client().fetchProductsByIds([productIds.tee, productIds.mug]);
+    expect(products.map((p) => p.id)).toEqual([productIds.tee]);
+    expect(products[0]!.title).toBe('Classic Tee');
+    expect(peer.requests).toEqual([
+      { operationName: 'ReadProductById', productId: productIds.tee, authorised: true },
+    ]);
+  });
+
+  it('refuses an empty list with a range error before any request', async () => {
+    const failure = await failureOf(client().fetchProductsByIds([]));
+    expect(failure).toBeInstanceOf(RangeError);
+    expect(peer.requestCount()).toBe(0);
+  });
+
+  it.each([
+    [
+      'a wrong-format id',
+      'shopify-product-7',
+      '{"title":"There was an error while trying to load product","message":"Shopify product ID wrong format.\\nExample: gid://shopify/Product/7480237326580"}',
+    ],
+    [
+      'an unknown product',
+      productIds.missing,
+      '{"title":"The product not found","message":"Example: gid://shopify/Product/7480237326580"}',
+    ],
+    [
+      'an HTTP failure',
+      behaviourIds.httpError,
+      '{"title":"There was an error while trying to load product","message":null}',
+    ],
+    [
+      'a dropped connection',
+      behaviourIds.dropConnection,
+      '{"title":"There was an error while trying to load product","message":null}',
+    ],
+    [
+      'an answer without data',
+      behaviourIds.noData,
+      '{"title":"The product not found","message":"Example: gid://shopify/Product/7480237326580"}',
+    ],
+  ])('turns %s into its ShopLoadError text', async (_case, id, text) => {
+    const failure = await failureOf(client().fetchProductsByIds([id]));
+    expect(String(failure)).toBe(text);
+  });
+
+  it('refuses a wrong access token without showing it', async () => {
+    const wrong = 'not-the-token-91';
+    const failure = await failureOf(client({ accessToken: wrong }).fetchProductsByIds([productIds.tee]));
+    expect(decoded(failure)).toEqual({
+      title: 'There was an error while trying to load product',
+      message: null,
+    });
+    expect(peer.requests).toEqual([
+      { operationName: 'ReadProductById', productId: productIds.tee, authorised: false },
+    ]);
+    expect(JSON.stringify(logSink())).not.toContain(wrong);
+  });
+
+  it('gives the network title when the host cannot be found', async () => {
+    const failure = await failureOf(
+      client({ domain: 'storefront.invalid/' }).fetchProductsByIds([productIds.tee]),
+    );
+    expect(String(failure)).toBe(
+      '{"title":"Network error. Failed to load product. Is the device online?","message":null}',
+    );
+  });
+
+  it.each([
+    [
+      'a null compare-at range',
+      productIds.nullCompareAtRange,
+      /Expected an object at product\.compareAtPriceRange/,
+    ],
+    ['a non-numeric variant amount', productIds.badAmount, /^ProductReadError: Invalid double$/],
+  ])('passes the reading failure of %s on unchanged', async (_case, id, text) => {
+    const failure = await failureOf(client().fetchProductsByIds([id]));
+    expect(failure).toMatchObject({ name: 'ProductReadError' });
+    expect(String(failure)).toMatch(text);
+  });
+});
+
+describe('fetch policy', () => {
+  it('answers a second read from the cache when the cache is enabled', async () => {
+    const shop = client({ cacheEnabled: true });
+    const first = await shop.fetchProductsByIds([productIds.tee]);
+    const second = await shop.fetchProductsByIds([productIds.tee]);
+    expect(second).toEqual(first);
+    expect(peer.requestCount('ReadProductById')).toBe(1);
+  });
+
+  it('asks the network on every read when the cache is disabled', async () => {
+    const shop = client({ cacheEnabled: false });
+    await shop.fetchProductsByIds([productIds.tee]);
+    await shop.fetchProductsByIds([productIds.tee]);
+    expect(peer.requestCount('ReadProductById')).toBe(2);
+  });
+});
+
+describe('fetchRecommendedProducts', () => {
+  it('keeps the order of the answer', async () => {
+    const products = await client().fetchRecommendedProducts(productIds.tee);
+    expect(products.map((p) => p.id)).toEqual([productIds.mug, productIds.lastOne, productIds.bare]);
+  });
+
+  it('completes with an empty list when nothing is recommended', async () => {
+    await expect(client().fetchRecommendedProducts(productIds.mug)).resolves.toEqual([]);
+  });
+
+  it('fails with a general failure when the answer has no data', async () => {
+    const failure = await failureOf(client().fetchRecommendedProducts(behaviourIds.noData));
+    expect(String(failure)).toBe('Exception: Error: recommended products not received');
+  });
+
+  it('fails with the operation failure as its message', async () => {
+    const failure = await failureOf(
+      client({ accessToken: 'wrong-token-3' }).fetchRecommendedProducts(productIds.tee),
+    );
+    expect(String(failure)).toMatch(
+      /^Exception: ServerError: Response not successful: Received status code 401$/,
+    );
+  });
+
+  it('passes a reading failure of any element on', async () => {
+    const failure = await failureOf(client().fetchRecommendedProducts(productIds.badAmount));
+    expect(String(failure)).toBe('ProductReadError: Invalid double');
+  });
+});
