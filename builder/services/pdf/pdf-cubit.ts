@@ -1,0 +1,191 @@
+import {
+  connectivity,
+  type ConnectivityResult,
+  type ConnectivitySubscription,
+} from '../../platform/connectivity';
+import { probeInternet } from '../../platform/internet-probe';
+import { devLog } from '../../platform/log';
+import { isNetworkFailure, SocketFailure } from '../../platform/network-failure';
+import { Cubit } from '../../state/cubit';
+import type { PdfDocumentRepository } from './pdf-document-repository';
+import { documentListText, PdfPageRequest, type PdfDocumentItem, type PdfPageResult } from './pdf-documents';
+import {
+  documentsOfState,
+  NO_DOCUMENTS_FOUND,
+  PDF_TEXTS,
+  PdfConnectionRestored,
+  PdfDocumentsFailed,
+  PdfDocumentsInitial,
+  PdfDocumentsLoaded,
+  PdfDocumentsLoading,
+  PdfDocumentsLoadingMore,
+  PdfDocumentsLoadMoreFailed,
+  PdfDocumentsPageLoaded,
+  PdfDocumentsRefreshFailed,
+  PdfDocumentsRefreshing,
+  PdfSingleDocumentLoaded,
+  type PdfDocumentsState,
+} from './pdf-documents-state';
+import { reportPdfError, type ErrorReporter } from './pdf-error-report';
+
+/** Logical pixels per document row: the first page about fills the screen. */
+export const PDF_ROW_HEIGHT = 56;
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** At least one document per page, so a very low window still lists its documents. */
+export function pageSizeFor(height: number): number {
+  return Number.isFinite(height) ? Math.max(1, Math.floor(height / PDF_ROW_HEIGHT)) : 1;
+}
+
+/** The state holder of a PDF reader's document list. Its public loads never fail. */
+export class PdfCubit extends Cubit<PdfDocumentsState> {
+  documents: readonly PdfDocumentItem[] = [];
+  pageSize = 0;
+  pageIndex = 0;
+  hasMorePages = true;
+  #connectivitySubscription: ConnectivitySubscription | undefined;
+
+  constructor(
+    readonly repository: PdfDocumentRepository,
+    private readonly reporter?: ErrorReporter,
+  ) {
+    super(new PdfDocumentsInitial());
+  }
+
+  get watchingConnectivity(): boolean {
+    return this.#connectivitySubscription !== undefined;
+  }
+
+  async loadDocuments(size: ScreenSize): Promise<void> {
+    this.emit(new PdfDocumentsLoading());
+    this.pageSize = pageSizeFor(size.height);
+    try {
+      await this.downloadDocs();
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(new PdfDocumentsFailed(PDF_TEXTS.networkErrorTitle, PDF_TEXTS.downloadFailed));
+      } else {
+        this.#report(error);
+        this.emit(new PdfDocumentsFailed(PDF_TEXTS.errorTitle, PDF_TEXTS.displayFailed));
+      }
+    }
+  }
+
+  async refreshDocuments(): Promise<void> {
+    this.emit(new PdfDocumentsRefreshing(this.documents));
+    try {
+      await this.downloadDocs();
+      devLog(`Refresh documents: ${documentListText(this.documents)}`);
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(
+          new PdfDocumentsRefreshFailed(
+            PDF_TEXTS.networkErrorTitle,
+            PDF_TEXTS.downloadFailed,
+            this.documents,
+          ),
+        );
+        this.watchConnectivity();
+      } else {
+        this.#report(error);
+        this.emit(
+          new PdfDocumentsRefreshFailed(PDF_TEXTS.errorTitle, PDF_TEXTS.somethingWentWrong, this.documents),
+        );
+      }
+    }
+  }
+
+  async loadNextPage(): Promise<void> {
+    if (this.state instanceof PdfDocumentsLoadingMore) return;
+    if (this.pageIndex !== 0 && !this.hasMorePages) return;
+    this.emit(new PdfDocumentsLoadingMore(this.documents));
+    const request = new PdfPageRequest(this.pageIndex + 1, this.pageSize);
+    try {
+      const result = await this.fetchPage(request);
+      if (result.data.length < this.pageSize) this.hasMorePages = false;
+      this.documents = [...this.documents, ...result.data];
+      devLog(`nextPage response: ${String(result)}`);
+      devLog(`page token: ${String(request.pageToken)}`);
+      this.pageIndex += 1;
+      this.emit(new PdfDocumentsPageLoaded(this.documents));
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(
+          new PdfDocumentsLoadMoreFailed(
+            PDF_TEXTS.networkErrorTitle,
+            PDF_TEXTS.loadMoreFailed,
+            this.documents,
+          ),
+        );
+        this.watchConnectivity();
+      } else {
+        this.#report(error);
+        this.emit(
+          new PdfDocumentsLoadMoreFailed(PDF_TEXTS.errorTitle, PDF_TEXTS.somethingWentWrong, this.documents),
+        );
+      }
+    }
+  }
+
+  /** Loads the first page and starts the paging over; failures reach the caller. */
+  async downloadDocs(): Promise<void> {
+    this.pageIndex = 0;
+    this.hasMorePages = true;
+    const result = await this.fetchPage(new PdfPageRequest(0, this.pageSize));
+    this.documents = [...result.data];
+    devLog(`_downloadDocs response: ${String(result)}`);
+    const [first] = this.documents;
+    if (first === undefined) this.emit(NO_DOCUMENTS_FOUND);
+    // One document on the first page of a longer list (page size 1) is still a list.
+    else if (this.documents.length === 1 && this.repository.documents.entries.length === 1) {
+      this.emit(new PdfSingleDocumentLoaded(first));
+    } else this.emit(new PdfDocumentsLoaded(this.documents));
+  }
+
+  fetchPage(request: PdfPageRequest): Promise<PdfPageResult> {
+    return this.repository.loadPage(request);
+  }
+
+  watchConnectivity(): void {
+    this.#connectivitySubscription?.cancel();
+    this.#connectivitySubscription = connectivity().onChanged((result) => {
+      // A probe failure other than "no connection yet" is unexpected and goes to the guarded scope.
+      void this.onConnectivityChanged(result);
+    });
+  }
+
+  async onConnectivityChanged(result: ConnectivityResult): Promise<void> {
+    if (result !== 'wifi' && result !== 'mobile') return;
+    const watch = this.#connectivitySubscription;
+    let addresses;
+    try {
+      addresses = await probeInternet();
+    } catch (error) {
+      if (error instanceof SocketFailure) return;
+      throw error;
+    }
+    // Two changes can probe at once; only the first answer of a running watch announces.
+    if (watch !== this.#connectivitySubscription) return;
+    const [first] = addresses;
+    if (first === undefined || first.rawAddress.length === 0) return;
+    this.emit(new PdfConnectionRestored(documentsOfState(this.state)));
+    this.#cancelWatch();
+  }
+
+  #cancelWatch(): void {
+    this.#connectivitySubscription?.cancel();
+    this.#connectivitySubscription = undefined;
+  }
+
+  #report(error: unknown): void {
+    reportPdfError(error, this.reporter);
+  }
+
+  protected override onClose(): void {
+    this.#cancelWatch();
+  }
+}
