@@ -45,6 +45,7 @@ export function optionalObject(source: JsonObject, key: string, path: string): J
   return value === undefined || value === null ? null : asObject(value, `${path}.${key}`);
 }
 
+// Lists are walked with Array.from so that a hole reads as a missing element, never as a skip.
 export function requiredList(source: JsonObject, key: string, path: string): readonly unknown[] {
   const value = member(source, key);
   if (!Array.isArray(value)) {
@@ -86,7 +87,7 @@ export const optionalDouble = (s: JsonObject, key: string, path: string): number
   scalar(s, key, path, 'a number', isNumber);
 
 export function textList(source: JsonObject, key: string, path: string): readonly string[] {
-  const values = requiredList(source, key, path).map((value, i) => {
+  const values = Array.from(requiredList(source, key, path), (value, i) => {
     if (typeof value !== 'string') {
       throw new ProductReadError(
         `Expected a text at ${path}.${key}[${i}], got ${describe(value)}`,
@@ -104,7 +105,7 @@ export function objectList<T>(
   path: string,
   read: (item: JsonObject, itemPath: string) => T,
 ): readonly T[] {
-  const items = requiredList(source, key, path).map((item, i) => {
+  const items = Array.from(requiredList(source, key, path), (item, i) => {
     const itemPath = `${path}.${key}[${i}]`;
     return read(asObject(item, itemPath), itemPath);
   });
@@ -120,7 +121,7 @@ export function connection<T>(
 ): readonly T[] {
   const connectionPath = `${path}.${key}`;
   const edges = requiredList(requiredObject(source, key, path), 'edges', connectionPath);
-  const records = edges.map((edge, i) => {
+  const records = Array.from(edges, (edge, i) => {
     const edgePath = `${connectionPath}.edges[${i}]`;
     return read(requiredObject(asObject(edge, edgePath), 'node', edgePath), `${edgePath}.node`);
   });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { productIds, behaviourIds } from '../../testing/storefront/fixtures';
 import { startStorefrontPeer, type StorefrontPeer } from '../../testing/storefront/server';
 import { fetchTrusting } from '../../testing/storefront/trusting-fetch';
+import { ShopConfig } from '../app/app-config';
 import { logSink } from '../platform/log';
 import { StorefrontClient } from './storefront-client';
 
@@ -19,14 +20,12 @@ beforeEach(() => {
 });
 
 function client(options: { cacheEnabled?: boolean; domain?: string; accessToken?: string } = {}) {
-  return new StorefrontClient(
-    {
-      domain: options.domain ?? peer.domain,
-      accessToken: options.accessToken ?? token,
-      cacheEnabled: options.cacheEnabled ?? false,
-    },
-    { fetch: fetchTrusting(peer.ca) },
-  );
+  const config = new ShopConfig({
+    domain: options.domain ?? peer.domain,
+    accessToken: options.accessToken ?? token,
+    cacheEnabled: options.cacheEnabled ?? false,
+  });
+  return new StorefrontClient(config, { fetch: fetchTrusting(peer.ca) });
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {

@@ -77,7 +77,7 @@ export class StorefrontClient {
       throw new GeneralFailure('Error: recommended products not received');
     }
     const list = requiredList(data, 'productRecommendations', 'data');
-    return list.map((item, i) => readShopProduct(item, `data.productRecommendations[${i}]`));
+    return Array.from(list, (item, i) => readShopProduct(item, `data.productRecommendations[${i}]`));
   }
 
   // A failure text may quote what the server said; the token must never reach a screen or a log.

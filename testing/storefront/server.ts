@@ -84,7 +84,7 @@ export async function startStorefrontPeer(options: StorefrontPeerOptions): Promi
         } else if (productId === behaviourIds.noData) {
           endResponse(new Response(JSON.stringify({ data: null }), { status: 200, headers: jsonHeaders }));
         } else if (productId === behaviourIds.dropConnection) {
-          serverContext.req?.socket.destroy();
+          (serverContext as { req?: IncomingMessage }).req?.socket.destroy();
           endResponse(new Response(null, { status: 204 }));
         }
       })();

@@ -1,0 +1,160 @@
+// The shop's providers, and the one place that imports Jotai. Values live in a Jotai store; the
+// app uses the root store that `ShopScope` provides, tests make their own with `createShopStore`.
+import { createElement, type ReactNode } from 'react';
+import { atom, createStore, Provider, type Atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
+import { atomWithRefresh, unwrap } from 'jotai/utils';
+import type { AppConfig, ShopConfig } from '../app/app-config';
+import { ShopCart } from './cart';
+import { GeneralFailure } from './general-failure';
+import type { OptionPayload } from './option-payload';
+import type { ShopProduct } from './product-model';
+import { UNKNOWN_REVIEWS_SOURCE } from './reviews-state';
+import type { StorefrontClient, StorefrontClientOptions } from './storefront-client';
+
+export { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
+export type { Atom, PrimitiveAtom, WritableAtom };
+
+export type ShopStore = ReturnType<typeof createStore>;
+export type StorefrontClientProvider = Atom<Promise<StorefrontClient>>;
+
+const storeSelf = atom<ShopStore | null>(null);
+const clientProviderSlot = atom<StorefrontClientProvider | null>(null);
+
+export function createShopStore(): ShopStore {
+  const store = createStore();
+  store.set(storeSelf, store);
+  return store;
+}
+
+let rootStore: ShopStore | null = null;
+
+/** The store of the app's root provider scope, made on first use. */
+export function rootShopStore(): ShopStore {
+  rootStore ??= createShopStore();
+  return rootStore;
+}
+
+/** The root provider scope of the shop, placed by RootApp around the whole app. */
+export function ShopScope({ store, children }: { store?: ShopStore; children?: ReactNode }): ReactNode {
+  return createElement(Provider, { store: store ?? rootShopStore() }, children);
+}
+
+/**
+ * The storefront client. It has no value until RootApp assigns it; after that, the first read
+ * builds the client, loading the GraphQL client's code then and not at start-up.
+ */
+export const storefrontClientProvider: StorefrontClientProvider = atom((get) => {
+  const provider = get(clientProviderSlot);
+  if (provider === null) {
+    throw new Error('storefrontClientProvider was read before RootApp assigned it');
+  }
+  return get(provider);
+});
+
+export const NO_SHOP_CONFIG_MESSAGE = 'The app has no shop configuration; the storefront cannot be reached';
+
+export function storefrontClientProviderFor(
+  shopConfig: ShopConfig | null | undefined,
+  options: StorefrontClientOptions = {},
+): StorefrontClientProvider {
+  return atom(() => {
+    // Thrown while reading, so everything that depends on the client fails with it at once.
+    if (!shopConfig) throw new GeneralFailure(NO_SHOP_CONFIG_MESSAGE);
+    return import('./storefront-client').then(
+      ({ StorefrontClient }) => new StorefrontClient(shopConfig, options),
+    );
+  });
+}
+
+/** Called by RootApp's initialisation: a new client provider from the app's shop configuration. */
+export function assignStorefrontClientProvider(
+  appConfig: Pick<AppConfig, 'shopConfig'>,
+  store: ShopStore = rootShopStore(),
+  options: StorefrontClientOptions = {},
+): void {
+  store.set(clientProviderSlot, storefrontClientProviderFor(appConfig.shopConfig, options));
+}
+
+export type Loadable<T> =
+  | { readonly state: 'loading' }
+  | { readonly state: 'hasError'; readonly error: unknown }
+  | { readonly state: 'hasData'; readonly data: T };
+
+const LOADING = { state: 'loading' } as const;
+const loadables = new WeakMap<Atom<unknown>, Atom<Loadable<unknown>>>();
+
+/** A view of an async provider as loading / error / data, without suspending. */
+export function loadableOf<T>(provider: Atom<Promise<T> | T>): Atom<Loadable<T>> {
+  let view = loadables.get(provider);
+  if (!view) {
+    const unwrapped = unwrap(provider, () => LOADING);
+    view = atom((get): Loadable<unknown> => {
+      try {
+        const value = get(unwrapped);
+        return value === LOADING ? LOADING : { state: 'hasData', data: value };
+      } catch (error) {
+        return { state: 'hasError', error };
+      }
+    });
+    loadables.set(provider, view);
+  }
+  return view as Atom<Loadable<T>>;
+}
+
+export type RefreshableProvider<T> = WritableAtom<Promise<T>, [], void>;
+
+function family<T>(
+  read: (client: StorefrontClient, productId: string) => Promise<T>,
+): (productId: string) => RefreshableProvider<T> {
+  const members = new Map<string, RefreshableProvider<T>>();
+  return (productId) => {
+    let member = members.get(productId);
+    if (!member) {
+      // Writing the member (with no value) drops its result and runs the read again.
+      member = atomWithRefresh(async (get) => read(await get(storefrontClientProvider), productId));
+      members.set(productId, member);
+    }
+    return member;
+  };
+}
+
+export const productByIdProvider = family(
+  async (client, productId): Promise<ShopProduct> => (await client.fetchProductsByIds([productId]))[0]!,
+);
+
+export const recommendedProductsProvider = family((client, productId): Promise<ShopProduct[]> =>
+  client.fetchRecommendedProducts(productId),
+);
+
+/** The configured reviews source; follows the client provider, so it fails when there is no client. */
+export const reviewsSourceProvider: Atom<string> = atom((get) => {
+  void get(storefrontClientProvider);
+  return UNKNOWN_REVIEWS_SOURCE;
+});
+
+export const cartProvider: Atom<ShopCart> = atom((get) => {
+  const store = get(storeSelf);
+  if (store === null) throw new Error('cartProvider needs a store made by createShopStore');
+  return new ShopCart(() => store.get(storefrontClientProvider));
+});
+
+const selectedOptions = new Map<string, PrimitiveAtom<readonly OptionPayload[]>>();
+
+/** Per product id, the state provider of the options chosen on its page; entries live for the run. */
+export const selectedOptionsByProduct = {
+  get(productId: string): PrimitiveAtom<readonly OptionPayload[]> | undefined {
+    return selectedOptions.get(productId);
+  },
+  /** The product's entry, made with an empty list when it has none; an existing one is kept. */
+  ensure(productId: string): PrimitiveAtom<readonly OptionPayload[]> {
+    let entry = selectedOptions.get(productId);
+    if (!entry) {
+      entry = atom<readonly OptionPayload[]>([]);
+      selectedOptions.set(productId, entry);
+    }
+    return entry;
+  },
+  get size(): number {
+    return selectedOptions.size;
+  },
+};
