@@ -33,7 +33,8 @@ const dashboard = activity('/dashboard_main', []);
 const about = activity('/about', []);
 const config = scopeOf(readerA, dashboard, readerB, readerC, about);
 
-const routes = (hits: readonly SearchHit[]) => hits.map((h) => h.activity.routeName);
+const routes = (hits: readonly SearchHit[] | undefined) => (hits ?? []).map((h) => h.activity.routeName);
+const hitsOf = (state: ContentSearchState) => (state as ContentSearchResults).hits;
 
 describe('ContentSearchSource', () => {
   const source = new ContentSearchSource();
@@ -113,7 +114,7 @@ describe('ContentSearchCubit', () => {
     await cubit.search('garden', config);
     const seen = watch(cubit);
     await cubit.search('cooking', config);
-    expect(seen.map((s) => [routes(s.hits), (s as ContentSearchResults).searching])).toEqual([
+    expect(seen.map((s) => [routes(hitsOf(s)), (s as ContentSearchResults).searching])).toEqual([
       [['/pdfreader_b'], true],
       [['/pdfreader_a', '/pdfreader_c'], false],
     ]);
@@ -126,10 +127,10 @@ describe('ContentSearchCubit', () => {
     await cubit.search('', config);
     expect(seen[0]).toEqual(new ContentSearchResults([], true));
     expect(cubit.state).toBeInstanceOf(ContentSearchIdle);
-    expect(cubit.state.hits).toEqual([]);
+    expect(hitsOf(cubit.state)).toEqual([]);
     expect(routes(cubit.lastHits)).toEqual(['/pdfreader_b']);
     await cubit.search('c', config);
-    expect(routes(seen.at(-2)!.hits)).toEqual(['/pdfreader_b']);
+    expect(routes(hitsOf(seen.at(-2)!))).toEqual(['/pdfreader_b']);
   });
 
   it('emits a new idle state each time, so listeners see every clear', async () => {
@@ -148,7 +149,7 @@ describe('ContentSearchCubit', () => {
     expect(cubit.state).toBeInstanceOf(ContentSearchFailed);
     expect(routes(cubit.lastHits)).toEqual(['/pdfreader_b']);
     await cubit.search('cooking', config);
-    expect(routes(cubit.state.hits as SearchHit[])).toEqual(['/pdfreader_a', '/pdfreader_c']);
+    expect(routes(hitsOf(cubit.state))).toEqual(['/pdfreader_a', '/pdfreader_c']);
   });
 
   it('turns a thrown text into the failed state', async () => {
@@ -164,6 +165,6 @@ describe('ContentSearchCubit', () => {
     const seen = watch(cubit);
     await Promise.all([cubit.search('garden', config), cubit.search('cooking', config)]);
     const done = seen.filter((s) => s instanceof ContentSearchResults && !s.searching);
-    expect(done.map((s) => routes(s.hits))).toEqual([['/pdfreader_b'], ['/pdfreader_a', '/pdfreader_c']]);
+    expect(done.map((s) => routes(hitsOf(s)))).toEqual([['/pdfreader_b'], ['/pdfreader_a', '/pdfreader_c']]);
   });
 });
