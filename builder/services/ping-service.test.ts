@@ -1,24 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Agent, fetch as undiciFetch } from 'undici';
-import type { PingSettings } from '../app/app-config';
+import { PingSettings } from '../app/app-config';
+import { AppLifecycleTwin } from '../platform/app-lifecycle-twin';
 import { createFetchHttpClient, type HttpClient } from '../platform/http';
 import { consoleLines } from '../platform/log';
 import { ManualClock } from '../../testing/manual-clock';
 import { startPingServer, type PingServer } from '../../testing/ping-server';
 import { InterstitialAdController } from './interstitial-ad-controller';
-import { pingIntervalMs, PingService, type AppLifecycleState, type LifecycleSource } from './ping-service';
+import { pingIntervalMs, PingService } from './ping-service';
 
 const appKey = '0f8fad5b-d9cb-469f-a165-70867728950e';
-
-class LifecycleStandIn implements LifecycleSource {
-  private readonly observers: ((state: AppLifecycleState) => void)[] = [];
-  addObserver(observer: (state: AppLifecycleState) => void): void {
-    this.observers.push(observer);
-  }
-  emit(state: AppLifecycleState): void {
-    for (const observer of this.observers) observer(state);
-  }
-}
 
 let server: PingServer;
 let http: HttpClient;
@@ -41,14 +32,14 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-function settings(overrides: Partial<PingSettings> = {}): PingSettings {
-  return { serverBase: server.base, appKey, enabled: true, ...overrides } as PingSettings;
+function settings(overrides: Partial<{ serverBase: string; enabled: boolean }> = {}): PingSettings {
+  return new PingSettings({ serverBase: server.base, appKey, enabled: true, ...overrides });
 }
 
 /** Starts a service and waits until its first ping has finished and armed the next one. */
-async function started(overrides: Partial<PingSettings> = {}) {
+async function started(overrides: Parameters<typeof settings>[0] = {}) {
   const clock = new ManualClock();
-  const lifecycle = new LifecycleStandIn();
+  const lifecycle = new AppLifecycleTwin();
   const controller = new InterstitialAdController(clock);
   const service = new PingService(controller, settings(overrides), { lifecycle, clock, http });
   await settled(clock, 1);
@@ -85,7 +76,7 @@ describe('ping request', () => {
   it('sends nothing when the settings disable the ping', async () => {
     const clock = new ManualClock();
     const service = new PingService(new InterstitialAdController(clock), settings({ enabled: false }), {
-      lifecycle: new LifecycleStandIn(),
+      lifecycle: new AppLifecycleTwin(),
       clock,
       http,
     });
@@ -106,13 +97,13 @@ describe('ping chain', () => {
     expect(server.requests[1]!.searchParams.get('l')).toBe('0');
     expect(server.requests[1]!.searchParams.get('f')).toBe('0');
 
-    lifecycle.emit('paused');
+    lifecycle.change('paused');
     expect(clock.pendingDelays()).toEqual([]);
     clock.advance(3 * pingIntervalMs);
-    lifecycle.emit('inactive');
+    lifecycle.change('inactive');
     expect(server.requests).toHaveLength(2);
 
-    lifecycle.emit('resumed');
+    lifecycle.change('resumed');
     await settled(clock, 3);
     expect(server.requests[2]!.searchParams.get('f')).toBe('1');
 
@@ -125,9 +116,9 @@ describe('ping chain', () => {
   it('re-arms after a ping whose reply came in while the app was paused', async () => {
     const { clock, lifecycle } = await started();
     const release = server.holdNext();
-    lifecycle.emit('resumed');
+    lifecycle.change('resumed');
     await vi.waitFor(() => expect(server.requests).toHaveLength(2));
-    lifecycle.emit('paused');
+    lifecycle.change('paused');
     expect(clock.pendingDelays()).toEqual([]);
     release();
     await vi.waitFor(() => expect(clock.pendingDelays()).toEqual([pingIntervalMs]));
@@ -135,7 +126,7 @@ describe('ping chain', () => {
 
   it('keeps one chain when a resume comes without a pause', async () => {
     const { clock, lifecycle } = await started();
-    lifecycle.emit('resumed');
+    lifecycle.change('resumed');
     await settled(clock, 2);
   });
 
@@ -145,7 +136,7 @@ describe('ping chain', () => {
     await closed.close();
     const clock = new ManualClock();
     new PingService(new InterstitialAdController(clock), settings({ serverBase: base }), {
-      lifecycle: new LifecycleStandIn(),
+      lifecycle: new AppLifecycleTwin(),
       clock,
       http,
     });

@@ -1,4 +1,5 @@
 import type { PingSettings } from '../app/app-config';
+import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../platform/app-lifecycle';
 import { systemClock, type Clock, type TimerHandle } from '../platform/clock';
 import { httpClient, replyText, type HttpClient } from '../platform/http';
 import { printLine } from '../platform/log';
@@ -9,15 +10,8 @@ import { SingleSubscriptionStream } from './single-subscription-stream';
 export const pingPath = '/v3/ping/';
 export const pingIntervalMs = 30 * 60 * 1000;
 
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
-
-/** Where the service hears that the app went to the background or came back. */
-export interface LifecycleSource {
-  addObserver(observer: (state: AppLifecycleState) => void): void;
-}
-
 export interface PingServiceOptions {
-  readonly lifecycle: LifecycleSource;
+  readonly lifecycle?: AppLifecycle;
   readonly clock?: Clock;
   readonly http?: HttpClient;
 }
@@ -48,6 +42,7 @@ export class PingService {
   }
 
   readonly path = pingPath;
+  readonly settings: PingSettings;
   readonly splashDelays = new SingleSubscriptionStream<number>();
   firstPingAfterLaunch = true;
   pausedSinceLastPing = false;
@@ -57,14 +52,15 @@ export class PingService {
 
   constructor(
     readonly adsController: InterstitialAdController,
-    readonly settings: PingSettings,
-    options: PingServiceOptions,
+    settings: PingSettings | undefined,
+    options: PingServiceOptions = {},
   ) {
     if (settings === undefined || settings === null) throw new Error('PingService needs the ping settings');
+    this.settings = settings;
     this.clock = options.clock ?? systemClock;
     this.http = options.http;
     PingService.singleton = this;
-    options.lifecycle.addObserver((state) => this.onLifecycleChange(state));
+    (options.lifecycle ?? appLifecycle()).addObserver((state) => this.onLifecycleChange(state));
     void this.ping();
   }
 

@@ -1,0 +1,211 @@
+import { Capacitor } from '@capacitor/core';
+import { systemClock, type Clock } from './clock';
+import { preferences, type PreferenceStore, type Preferences } from './preferences';
+import { urlLauncher, type UrlLauncher } from './url-launcher';
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+export type RateDialogEvent = 'rateButtonPressed' | 'laterButtonPressed' | 'noButtonPressed';
+
+export const defaultRateMessage =
+  "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
+
+export interface RateDialogButton {
+  readonly text: string;
+  readonly role: RateDialogEvent;
+}
+
+export interface RateDialogSpec {
+  readonly title: string;
+  readonly message: string;
+  readonly buttons: readonly RateDialogButton[];
+}
+
+/**
+ * Where a dialog can be shown: it answers the role of the button that closed the dialog, or
+ * undefined when it was dismissed without one.
+ */
+export interface RateDialogContext {
+  present(dialog: RateDialogSpec): Promise<RateDialogEvent | undefined>;
+}
+
+/** One rule that must hold before the prompt is due; it keeps its state in the preference store. */
+export interface RateCondition {
+  readPreferences(store: PreferenceStore, prefix: string, now: number): Promise<void>;
+  /** Told once per kit initialisation, after every condition has read its state. */
+  onLaunch(): Promise<void>;
+  onEvent(event: RateDialogEvent, now: number): Promise<void>;
+  isMet(now: number): boolean;
+}
+
+/** Due only once the stored moment has passed; "maybe later" pushes the moment on. */
+export class MinimumDateCondition implements RateCondition {
+  minimumDate = 0;
+  private store: PreferenceStore | undefined;
+  private key = '';
+
+  constructor(
+    private readonly minDays: number,
+    private readonly remindDays: number,
+  ) {}
+
+  async readPreferences(store: PreferenceStore, prefix: string, now: number): Promise<void> {
+    this.store = store;
+    this.key = `${prefix}minimumDate`;
+    const stored = await store.getInt(this.key);
+    this.minimumDate = stored ?? now + this.minDays * dayMs;
+    if (stored === undefined) await store.set(this.key, this.minimumDate);
+  }
+
+  async onLaunch(): Promise<void> {}
+
+  async onEvent(event: RateDialogEvent, now: number): Promise<void> {
+    if (event !== 'laterButtonPressed') return;
+    this.minimumDate = now + this.remindDays * dayMs;
+    await this.store?.set(this.key, this.minimumDate);
+  }
+
+  isMet(now: number): boolean {
+    return now > this.minimumDate;
+  }
+}
+
+/** Counts launches; "maybe later" takes the reminder launches off the count. */
+export class MinimumLaunchesCondition implements RateCondition {
+  launches = 0;
+  private store: PreferenceStore | undefined;
+  private key = '';
+
+  constructor(
+    private readonly minLaunches: number,
+    private readonly remindLaunches: number,
+  ) {}
+
+  async readPreferences(store: PreferenceStore, prefix: string): Promise<void> {
+    this.store = store;
+    this.key = `${prefix}launches`;
+    this.launches = (await store.getInt(this.key)) ?? 0;
+  }
+
+  async onLaunch(): Promise<void> {
+    this.launches += 1;
+    await this.store?.set(this.key, this.launches);
+  }
+
+  async onEvent(event: RateDialogEvent): Promise<void> {
+    if (event !== 'laterButtonPressed') return;
+    this.launches -= this.remindLaunches;
+    await this.store?.set(this.key, this.launches);
+  }
+
+  isMet(): boolean {
+    return this.launches >= this.minLaunches;
+  }
+}
+
+/** Rating or declining ends the prompt for good. */
+export class DoNotOpenAgainCondition implements RateCondition {
+  doNotOpenAgain = false;
+  private store: PreferenceStore | undefined;
+  private key = '';
+
+  async readPreferences(store: PreferenceStore, prefix: string): Promise<void> {
+    this.store = store;
+    this.key = `${prefix}doNotOpenAgain`;
+    this.doNotOpenAgain = (await store.getBool(this.key)) ?? false;
+  }
+
+  async onLaunch(): Promise<void> {}
+
+  async onEvent(event: RateDialogEvent): Promise<void> {
+    if (event === 'laterButtonPressed') return;
+    this.doNotOpenAgain = true;
+    await this.store?.set(this.key, true);
+  }
+
+  isMet(): boolean {
+    return !this.doNotOpenAgain;
+  }
+}
+
+export interface RateDialogConfig {
+  readonly preferencesPrefix: string;
+  readonly googlePlayIdentifier: string;
+  readonly appStoreIdentifier: string;
+  readonly conditions: readonly RateCondition[];
+}
+
+export interface RateDialogDependencies {
+  readonly preferences?: Preferences;
+  readonly clock?: Clock;
+  readonly urlLauncher?: UrlLauncher;
+  readonly platform?: string;
+}
+
+/** The store page the RATE answer opens; none on iOS without an App Store identifier. */
+export function storePageUrl(platform: string, googlePlayId: string, appStoreId: string): string | null {
+  if (platform === 'ios') {
+    return appStoreId === '' ? null : `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`;
+  }
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(googlePlayId)}`;
+}
+
+/** A small rate-the-app kit: stored conditions, the dialog and the store opening. */
+export class RateDialogKit {
+  private readonly clock: Clock;
+
+  constructor(
+    readonly config: RateDialogConfig,
+    private readonly dependencies: RateDialogDependencies = {},
+  ) {
+    this.clock = dependencies.clock ?? systemClock;
+  }
+
+  /** Reads the stored state and counts this launch. */
+  async init(): Promise<void> {
+    const store = await (this.dependencies.preferences ?? preferences()).instance();
+    const now = this.clock.now();
+    for (const condition of this.config.conditions) {
+      await condition.readPreferences(store, this.config.preferencesPrefix, now);
+    }
+    for (const condition of this.config.conditions) await condition.onLaunch();
+  }
+
+  get shouldOpenDialog(): boolean {
+    const now = this.clock.now();
+    return this.config.conditions.every((condition) => condition.isMet(now));
+  }
+
+  async callEvent(event: RateDialogEvent): Promise<void> {
+    const now = this.clock.now();
+    for (const condition of this.config.conditions) await condition.onEvent(event, now);
+  }
+
+  /** Shows the dialog and applies the answer; completes once the answer is stored. */
+  async showRateDialog(
+    context: RateDialogContext,
+    options: { message?: string; onDismissed?: () => Promise<void> | void },
+  ): Promise<void> {
+    const answer = await context.present({
+      title: 'Rate app',
+      message: options.message ?? defaultRateMessage,
+      buttons: [
+        { text: 'RATE', role: 'rateButtonPressed' },
+        { text: 'MAYBE LATER', role: 'laterButtonPressed' },
+        { text: 'NO THANKS', role: 'noButtonPressed' },
+      ],
+    });
+    if (answer === undefined) {
+      await options.onDismissed?.();
+      return;
+    }
+    await this.callEvent(answer);
+    if (answer === 'rateButtonPressed') await this.openStorePage();
+  }
+
+  private async openStorePage(): Promise<void> {
+    const platform = this.dependencies.platform ?? Capacitor.getPlatform();
+    const url = storePageUrl(platform, this.config.googlePlayIdentifier, this.config.appStoreIdentifier);
+    if (url !== null) await (this.dependencies.urlLauncher ?? urlLauncher()).open(url);
+  }
+}
