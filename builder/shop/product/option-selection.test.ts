@@ -2,12 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { devLogLines, logSink } from '../../platform/log';
 import { OptionPayload } from '../option-payload';
 import type { ShopProduct } from '../product-model';
-import {
-  hasOnlyDefaultOption,
-  isChipSelected,
-  payloadPosition,
-  selectOptionValue,
-} from './option-selection';
+import { hasOnlyDefaultOption, isChipSelected, payloadPosition, selectOptionValue } from './option-selection';
 import { catalogueProduct, productIds, shopProduct, variantSpec } from './test-products';
 import { joinSelection } from './variant-matcher';
 

@@ -12,7 +12,11 @@ export function payloadPosition(selection: readonly OptionPayload[], optionId: s
   return selection.findIndex((payload) => payload.id === optionId);
 }
 
-export function isChipSelected(selection: readonly OptionPayload[], optionId: string, value: string): boolean {
+export function isChipSelected(
+  selection: readonly OptionPayload[],
+  optionId: string,
+  value: string,
+): boolean {
   const at = payloadPosition(selection, optionId);
   return at >= 0 && selection[at]!.value === value;
 }
