@@ -7,7 +7,7 @@ export class ProductReadError extends Error {
   override readonly name = 'ProductReadError';
   constructor(
     message: string,
-    readonly path: string,
+    readonly path: string = '',
   ) {
     super(message);
   }

@@ -4,8 +4,12 @@ import { formatVariantPrice } from './price-format';
 import type { ShopProduct } from './product-model';
 import { readShopProduct } from './product-reader';
 
+// Answers are edited freely to break them in chosen places.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Editable = any;
+
 function productIn(currencyCode: string): ShopProduct {
-  const json = structuredClone(fixtureCatalogue().get(productIds.mug)) as Record<string, any>;
+  const json = structuredClone(fixtureCatalogue().get(productIds.mug)) as Editable;
   json.variants.edges[0].node.priceV2.currencyCode = currencyCode;
   return readShopProduct(json);
 }
@@ -30,7 +34,7 @@ describe('formatVariantPrice', () => {
   });
 
   it('takes the first variant currency whatever the others are', () => {
-    const json = structuredClone(fixtureCatalogue().get(productIds.tee)) as Record<string, any>;
+    const json = structuredClone(fixtureCatalogue().get(productIds.tee)) as Editable;
     json.variants.edges[1].node.priceV2.currencyCode = 'EUR';
     expect(formatVariantPrice(readShopProduct(json))).toBe('$');
   });

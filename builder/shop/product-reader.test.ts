@@ -5,8 +5,12 @@ import { ProductReadError } from './json-reading';
 import type { ShopProduct } from './product-model';
 import { readShopProduct } from './product-reader';
 
-const answer = (id: string = productIds.tee): Record<string, any> =>
-  structuredClone(fixtureCatalogue().get(id)) as Record<string, any>;
+// Answers are edited freely to break them in chosen places.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Editable = any;
+
+const answer = (id: string = productIds.tee): Editable =>
+  structuredClone(fixtureCatalogue().get(id)) as Editable;
 
 function readFailure(json: unknown): ProductReadError {
   try {
@@ -113,7 +117,7 @@ describe('reading a product', () => {
     expect(product.images[0]!.altText).toBeNull();
   });
 
-  it.each<[string, (json: Record<string, any>) => void, string]>([
+  it.each<[string, (json: Editable) => void, string]>([
     ['a null compare-at range', (j) => (j.compareAtPriceRange = null), 'product.compareAtPriceRange'],
     ['a missing price range', (j) => delete j.priceRange, 'product.priceRange'],
     [
@@ -221,7 +225,7 @@ const DELETE = Symbol('delete');
 function mutate(json: FixtureProduct, path: (string | number)[], replacement: unknown): unknown {
   if (path.length === 0) return replacement === DELETE ? undefined : replacement;
   const copy = structuredClone(json);
-  let parent: any = copy;
+  let parent: Editable = copy;
   for (const key of path.slice(0, -1)) {
     parent = parent[key];
     // An earlier mutation replaced this branch; the path no longer exists.
