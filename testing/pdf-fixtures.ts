@@ -1,5 +1,6 @@
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { PdfDocumentEntry, PdfDocumentList } from '../builder/app/activity-config';
+import { emptyCrashReportOptions, installCrashReporterSdk } from '../builder/platform/crash-reporter-sdk';
 import { AssetBytesTwin } from '../builder/platform/asset-bytes-twin';
 import { installAssetBytes } from '../builder/platform/asset-bytes';
 import { installPdfRenderer } from '../builder/platform/pdf-renderer';
@@ -50,4 +51,27 @@ export async function installPdfAssets(
   installAssetBytes(assets);
   installPdfRenderer(renderer);
   return { assets, renderer };
+}
+
+export interface RecordedCrashReport {
+  readonly error: unknown;
+  readonly stack: string | undefined;
+  readonly hint: unknown;
+}
+
+/** Installs a crash-reporter SDK that keeps what it is given, and answers that list. */
+export function recordCrashReports(): RecordedCrashReport[] {
+  const reports: RecordedCrashReport[] = [];
+  installCrashReporterSdk({
+    start: async (configure, appRunner) => {
+      configure(emptyCrashReportOptions());
+      appRunner();
+    },
+    captureException: async (error, details) =>
+      void reports.push({ error, stack: details.stack, hint: details.hint }),
+    configureScope: () => undefined,
+    addBreadcrumb: () => undefined,
+    flush: async () => true,
+  });
+  return reports;
 }

@@ -1,5 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { documentList, installPdfAssets, assetPathOf } from '../../../testing/pdf-fixtures';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  assetPathOf,
+  documentList,
+  installPdfAssets,
+  recordCrashReports,
+  type RecordedCrashReport,
+} from '../../../testing/pdf-fixtures';
 import { installConnectivity } from '../../platform/connectivity';
 import { ConnectivityTwin } from '../../platform/connectivity-twin';
 import { installInternetProbe } from '../../platform/internet-probe';
@@ -22,13 +28,11 @@ import {
   type PdfDocumentsState,
 } from './pdf-documents-state';
 
-vi.mock('../crash-reporter', () => ({ captureError: vi.fn() }));
-
 const PHONE = { width: 390, height: 780 }; // 13 documents per page
 
 interface Harness {
   cubit: PdfCubit;
-  reports: Array<{ error: unknown; stack: string | undefined; hint: string | undefined }>;
+  reports: RecordedCrashReport[];
   states: PdfDocumentsState[];
   /** Makes the opening of these assets fail with the given error from now on. */
   failOpen(paths: readonly string[], error: unknown): void;
@@ -44,10 +48,8 @@ async function harness(count: number): Promise<Harness> {
     openAsset: (path) => (failing.has(path) ? Promise.reject(failing.get(path)) : real.openAsset(path)),
     createViewerController: () => real.createViewerController(),
   });
-  const reports: Harness['reports'] = [];
-  const cubit = new PdfCubit(new PdfDocumentRepository(list), (error, stack, hint) => {
-    reports.push({ error, stack, hint });
-  });
+  const reports = recordCrashReports();
+  const cubit = new PdfCubit(new PdfDocumentRepository(list));
   const states: PdfDocumentsState[] = [];
   cubit.subscribe((next) => states.push(next));
   return {

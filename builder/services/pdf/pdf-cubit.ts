@@ -26,7 +26,7 @@ import {
   PdfSingleDocumentLoaded,
   type PdfDocumentsState,
 } from './pdf-documents-state';
-import { reportPdfError, type ErrorReporter } from './pdf-error-report';
+import { reportPdfError } from './pdf-error-report';
 
 /** Logical pixels per document row: the first page about fills the screen. */
 export const PDF_ROW_HEIGHT = 56;
@@ -49,10 +49,7 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
   hasMorePages = true;
   #connectivitySubscription: ConnectivitySubscription | undefined;
 
-  constructor(
-    readonly repository: PdfDocumentRepository,
-    private readonly reporter?: ErrorReporter,
-  ) {
+  constructor(readonly repository: PdfDocumentRepository) {
     super(new PdfDocumentsInitial());
   }
 
@@ -69,7 +66,7 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
       if (isNetworkFailure(error)) {
         this.emit(new PdfDocumentsFailed(PDF_TEXTS.networkErrorTitle, PDF_TEXTS.downloadFailed));
       } else {
-        this.#report(error);
+        reportPdfError(error);
         this.emit(new PdfDocumentsFailed(PDF_TEXTS.errorTitle, PDF_TEXTS.displayFailed));
       }
     }
@@ -91,7 +88,7 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
         );
         this.watchConnectivity();
       } else {
-        this.#report(error);
+        reportPdfError(error);
         this.emit(
           new PdfDocumentsRefreshFailed(PDF_TEXTS.errorTitle, PDF_TEXTS.somethingWentWrong, this.documents),
         );
@@ -123,7 +120,7 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
         );
         this.watchConnectivity();
       } else {
-        this.#report(error);
+        reportPdfError(error);
         this.emit(
           new PdfDocumentsLoadMoreFailed(PDF_TEXTS.errorTitle, PDF_TEXTS.somethingWentWrong, this.documents),
         );
@@ -179,10 +176,6 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
   #cancelWatch(): void {
     this.#connectivitySubscription?.cancel();
     this.#connectivitySubscription = undefined;
-  }
-
-  #report(error: unknown): void {
-    reportPdfError(error, this.reporter);
   }
 
   protected override onClose(): void {

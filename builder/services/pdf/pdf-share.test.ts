@@ -1,5 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { documentList, installPdfAssets, assetPathOf } from '../../../testing/pdf-fixtures';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  assetPathOf,
+  documentList,
+  installPdfAssets,
+  recordCrashReports,
+  type RecordedCrashReport,
+} from '../../../testing/pdf-fixtures';
 import { consoleLines } from '../../platform/log';
 import { installShareSheet } from '../../platform/share';
 import { ShareSheetTwin } from '../../platform/share-twin';
@@ -9,16 +15,12 @@ import type { AssetBytesTwin } from '../../platform/asset-bytes-twin';
 import { AssetPdfDocument } from './pdf-documents';
 import { sharePdfDocument, tempFileName } from './pdf-share';
 
-vi.mock('../crash-reporter', () => ({ captureError: vi.fn() }));
-
 const ANCHOR = { left: 330, top: 20, width: 48, height: 48 };
 
 let files: TempFilesTwin;
 let sheet: ShareSheetTwin;
 let assets: AssetBytesTwin;
-let reports: Array<[unknown, string | undefined, string | undefined]>;
-const record = (error: unknown, stack?: string, hint?: string): void =>
-  void reports.push([error, stack, hint]);
+let reports: RecordedCrashReport[];
 
 beforeEach(async () => {
   files = new TempFilesTwin('/cache');
@@ -26,12 +28,12 @@ beforeEach(async () => {
   installTempFiles(files);
   installShareSheet(sheet);
   ({ assets } = await installPdfAssets(documentList(2)));
-  reports = [];
+  reports = recordCrashReports();
 });
 
 describe('sharePdfDocument', () => {
   it('writes the asset to a temporary file named after the document and shares it', async () => {
-    await sharePdfDocument(ANCHOR, new AssetPdfDocument(null, assetPathOf(1), 'Annual report.pdf'), record);
+    await sharePdfDocument(ANCHOR, new AssetPdfDocument(null, assetPathOf(1), 'Annual report.pdf'));
     expect(files.files.get('/cache/Annual report.pdf')).toEqual(assets.files.get(assetPathOf(1)));
     expect(sheet.requests).toEqual([
       {
@@ -46,9 +48,9 @@ describe('sharePdfDocument', () => {
   });
 
   it('two documents with one name share through the same file, each written anew', async () => {
-    await sharePdfDocument(ANCHOR, new AssetPdfDocument(null, assetPathOf(1), 'Same'), record);
+    await sharePdfDocument(ANCHOR, new AssetPdfDocument(null, assetPathOf(1), 'Same'));
     assets.put(assetPathOf(2), Uint8Array.of(1, 2, 3));
-    await sharePdfDocument(ANCHOR, new AssetPdfDocument(null, assetPathOf(2), 'Same'), record);
+    await sharePdfDocument(ANCHOR, new AssetPdfDocument(null, assetPathOf(2), 'Same'));
     expect(files.writes).toEqual(['/cache/Same', '/cache/Same']);
     expect(files.files.get('/cache/Same')).toEqual(Uint8Array.of(1, 2, 3));
   });
@@ -64,10 +66,10 @@ describe('sharePdfDocument', () => {
       breakIt({ files, sheet });
       const path = asset === 'missing' ? 'downloaded_assets/none/file_1.pdf' : assetPathOf(1);
       await expect(
-        sharePdfDocument(ANCHOR, new AssetPdfDocument(null, path, 'Doc'), record),
+        sharePdfDocument(ANCHOR, new AssetPdfDocument(null, path, 'Doc')),
       ).resolves.toBeUndefined();
       expect(reports).toHaveLength(1);
-      const [error, stack, hint] = reports[0]!;
+      const { error, stack, hint } = reports[0]!;
       expect(hint).toBe('pdf_activity');
       expect(stack).toBe((error as Error).stack);
       expect(consoleLines()).toEqual([String(error)]);

@@ -2,7 +2,7 @@ import { printLine } from '../../platform/log';
 import { shareSheet, type ShareAnchor } from '../../platform/share';
 import { tempFiles } from '../../platform/temp-files';
 import type { PdfDocumentItem } from './pdf-documents';
-import { reportPdfError, type ErrorReporter } from './pdf-error-report';
+import { reportPdfError } from './pdf-error-report';
 
 export const PDF_SHARE = {
   mimeType: 'application/pdf',
@@ -38,16 +38,12 @@ export class PdfShareService {
 }
 
 /** Never fails: a share that goes wrong is logged and reported, and the user sees nothing. */
-export async function sharePdfDocument(
-  anchor: ShareAnchor,
-  document: PdfDocumentItem,
-  reporter?: ErrorReporter,
-): Promise<void> {
+export async function sharePdfDocument(anchor: ShareAnchor, document: PdfDocumentItem): Promise<void> {
   try {
     const bytes = await document.loadBytes();
     await new PdfShareService().share(bytes, anchor, document.displayName);
   } catch (error) {
     printLine(String(error));
-    reportPdfError(error, reporter);
+    reportPdfError(error);
   }
 }
