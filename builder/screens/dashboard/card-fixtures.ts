@@ -6,7 +6,10 @@ import {
   PdfReaderActivityConfig,
   SearchType,
 } from '../../app/activity-config';
+import { IconGlyph } from '../../views/icon-glyph';
 import { ActivityCard, CardShape, EdgeInsets, LinkCard, NativeAdCard } from '../../app/dashboard-card';
+
+const glyph = new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' });
 
 /** Small card records for the dashboard's component tests. */
 export const cardShape = new CardShape({ cornerRadius: 5, borderColour: 0xff15473a, borderWidth: 1 });
@@ -14,7 +17,7 @@ export const cardShape = new CardShape({ cornerRadius: 5, borderColour: 0xff1547
 export function reader(id: string, title = `Reader ${id}`): PdfReaderActivityConfig {
   return new PdfReaderActivityConfig({
     routeName: `/pdfreader_${id}`,
-    icon: undefined,
+    icon: glyph,
     title,
     searchType: SearchType.none,
     searchKeywords: ['pdf', title],
@@ -28,7 +31,7 @@ export function reader(id: string, title = `Reader ${id}`): PdfReaderActivityCon
 export function dashboard(links: ActivityLink[] = []): DashboardActivityConfig {
   return new DashboardActivityConfig({
     routeName: '/dashboard_main',
-    icon: undefined,
+    icon: glyph,
     title: 'Home',
     searchType: SearchType.activityTags,
     navigationType: 'drawer',
