@@ -1,0 +1,32 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+
+export type TargetPlatform = 'android' | 'ios' | 'web';
+
+export interface DeviceDetails {
+  /** The Android SDK level; absent on every other platform. */
+  readonly androidSdkLevel: number | undefined;
+}
+
+export interface DeviceInfo {
+  readonly platform: TargetPlatform;
+  details(): Promise<DeviceDetails>;
+}
+
+export const capacitorDeviceInfo: DeviceInfo = {
+  platform: Capacitor.getPlatform() as TargetPlatform,
+  async details() {
+    const info = await Device.getInfo();
+    return { androidSdkLevel: info.platform === 'android' ? info.androidSDKVersion : undefined };
+  },
+};
+
+let current: DeviceInfo = capacitorDeviceInfo;
+
+export function deviceInfo(): DeviceInfo {
+  return current;
+}
+
+export function installDeviceInfo(impl: DeviceInfo): void {
+  current = impl;
+}

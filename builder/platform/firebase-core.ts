@@ -1,0 +1,65 @@
+/** A Firebase Analytics client handle; the app holds it but sends no events through it. */
+export interface AnalyticsHandle {
+  readonly appName: string;
+}
+
+export interface FirebaseCore {
+  /** Starts the default Firebase app. */
+  startDefaultApp(): Promise<void>;
+  /** The analytics client of the started default app. */
+  analytics(): AnalyticsHandle;
+}
+
+function webConfig(text: string | undefined): Record<string, unknown> {
+  if (!text || !text.trim())
+    throw new Error('Firebase web configuration is not set (VITE_FIREBASE_CONFIG is empty)');
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // The parser's own message quotes the text, which holds the API key.
+    throw new Error('Firebase web configuration is not valid JSON (VITE_FIREBASE_CONFIG)');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error('Firebase web configuration must be a JSON object (VITE_FIREBASE_CONFIG)');
+  }
+  return parsed as Record<string, unknown>;
+}
+
+/** The Firebase JS SDK, loaded on first start so it stays out of the start-up bundle. */
+export function firebaseJsCore(configText: string | undefined): FirebaseCore {
+  let started: { appName: string; analytics: () => AnalyticsHandle } | undefined;
+  return {
+    async startDefaultApp() {
+      const options = webConfig(configText);
+      const [{ initializeApp }, analyticsModule] = await Promise.all([
+        import('firebase/app'),
+        import('firebase/analytics'),
+      ]);
+      const app = initializeApp(options);
+      // Analytics needs cookies and IndexedDB; where they are missing the handle is a bare one.
+      const supported = await analyticsModule.isSupported().catch(() => false);
+      started = {
+        appName: app.name,
+        analytics: () => {
+          if (supported) analyticsModule.getAnalytics(app);
+          return { appName: app.name };
+        },
+      };
+    },
+    analytics() {
+      if (!started) throw new Error('Firebase has not been started');
+      return started.analytics();
+    },
+  };
+}
+
+let current: FirebaseCore = firebaseJsCore(import.meta.env.VITE_FIREBASE_CONFIG as string | undefined);
+
+export function firebase(): FirebaseCore {
+  return current;
+}
+
+export function installFirebase(impl: FirebaseCore): void {
+  current = impl;
+}

@@ -1,0 +1,34 @@
+import { Capacitor } from '@capacitor/core';
+import { AdMob } from '@capacitor-community/admob';
+
+export type TrackingStatus = 'authorized' | 'denied' | 'notDetermined' | 'restricted' | 'notSupported';
+
+/** App Tracking Transparency: asks the user once whether ads may track them. */
+export interface TrackingAuthorisation {
+  requestTrackingAuthorization(): Promise<TrackingStatus>;
+}
+
+export const admobTrackingAuthorisation: TrackingAuthorisation = {
+  async requestTrackingAuthorization() {
+    await AdMob.requestTrackingAuthorization();
+    return (await AdMob.trackingAuthorizationStatus()).status;
+  },
+};
+
+/** Outside iOS there is nothing to ask. */
+export const noTrackingAuthorisation: TrackingAuthorisation = {
+  async requestTrackingAuthorization() {
+    return 'notSupported';
+  },
+};
+
+let current: TrackingAuthorisation =
+  Capacitor.getPlatform() === 'ios' ? admobTrackingAuthorisation : noTrackingAuthorisation;
+
+export function trackingAuthorisation(): TrackingAuthorisation {
+  return current;
+}
+
+export function installTrackingAuthorisation(impl: TrackingAuthorisation): void {
+  current = impl;
+}

@@ -1,0 +1,62 @@
+import type { AppConfig } from '../app/app-config';
+import {
+  crashReporterSdk,
+  type CrashBreadcrumb,
+  type CrashEvent,
+  type CrashReportOptions,
+  type CrashScope,
+} from '../platform/crash-reporter-sdk';
+
+/** Share of captured error events that is kept and sent. */
+export const errorSampleRate = 0.1;
+
+/** Hands an error to the crash reporter; the PDF reader passes the hint "pdf_activity". */
+export function captureError(error: unknown, stack?: string, hint?: string): Promise<void> {
+  return crashReporterSdk().captureException(error, { stack, hint });
+}
+
+/** The guarded scope's handler for every error nothing else caught. */
+export async function reportZoneError(error: unknown, stack?: string): Promise<void> {
+  await captureError(error, stack);
+}
+
+/** Before-send hook: a text hint becomes the event's "activity" tag. */
+export function tagEventWithActivity(event: CrashEvent, hint?: unknown): CrashEvent {
+  if (typeof hint !== 'string') return event;
+  if (event.tags === undefined || event.tags === null) return { ...event, tags: { activity: hint } };
+  event.tags['activity'] = hint;
+  return event;
+}
+
+export function releaseOf(config: AppConfig): string {
+  return `${config.packageId}+${config.versionName}+${config.buildNumber}@${config.builderVersion}`;
+}
+
+export function configureCrashReportOptions(options: CrashReportOptions, config: AppConfig): void {
+  options.dsn = config.crashReportSettings.dsn;
+  options.release = releaseOf(config);
+  options.beforeSend = tagEventWithActivity;
+  options.sampleRate = errorSampleRate;
+}
+
+export function setCrashReportScope(scope: CrashScope, config: AppConfig): void {
+  scope.setUser({ id: config.crashReportSettings.projectId });
+  scope.setTag('builderVersion', config.builderVersion);
+  scope.setTag('appId', config.packageId);
+  scope.setTag('appVersion', config.versionName);
+  scope.setTag('versionCode', String(config.buildNumber));
+}
+
+/** Navigation breadcrumbs, the crash reporter's view of route changes. */
+export function addNavigationBreadcrumb(
+  state: string,
+  from: string | undefined,
+  to: string | undefined,
+): void {
+  const breadcrumb: CrashBreadcrumb = {
+    category: 'navigation',
+    type: 'navigation',
+    data: { state, ...(from === undefined ? {} : { from }), ...(to === undefined ? {} : { to }) },
+  };
+  crashReporterSdk().addBreadcrumb(breadcrumb);
+}
