@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ActivityConfig } from '../app/activity-config';
 import { ManualClock } from '../../testing/manual-clock';
+import { adActivity } from '../../testing/ad-activity';
 import { InterstitialAdController, type InterstitialAdUnit } from './interstitial-ad-controller';
 
-function activity(interstitialAdKinds: string[]): ActivityConfig {
-  return { interstitialAdKinds } as unknown as ActivityConfig;
+function activity(interstitialAdKinds: string[]) {
+  return adActivity({ adsEnabled: true, interstitialAdKinds });
 }
 
 function unit(options: { matches?: boolean; ready?: boolean } = {}) {

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { DashboardActivityConfig } from '../../app/activity-config';
+import { NativeAdKinds } from '../../app/activity-config';
+import { adActivity } from '../../../testing/ad-activity';
 import { AdConsentCheck } from './ad-consent-check';
 import { AdProviderRegistry, type AdProviderUnit } from './ad-provider-registry';
 
-function dashboard(nativeAdKinds: unknown): DashboardActivityConfig {
-  return { nativeAdKinds } as unknown as DashboardActivityConfig;
+const nativeKinds = new NativeAdKinds({ kinds: ['adMobNative'] });
+
+function dashboard(nativeAdKinds: NativeAdKinds | undefined) {
+  return adActivity({ nativeAdKinds });
 }
 
 function provider(name: string, matches: boolean): AdProviderUnit {
@@ -24,15 +27,15 @@ describe('AdProviderRegistry.nativeAdFor', () => {
   });
 
   it('answers nothing when no provider unit is registered', () => {
-    expect(new AdProviderRegistry().nativeAdFor(dashboard({}))).toBeNull();
+    expect(new AdProviderRegistry().nativeAdFor(dashboard(nativeKinds))).toBeNull();
   });
 
   it('answers the view of a matching unit only', () => {
     const registry = new AdProviderRegistry();
     registry.units.push(provider('a', false), provider('b', true));
-    for (let i = 0; i < 10; i++) expect(registry.nativeAdFor(dashboard({}))).toBe('b');
+    for (let i = 0; i < 10; i++) expect(registry.nativeAdFor(dashboard(nativeKinds))).toBe('b');
     registry.units.splice(1, 1);
-    expect(registry.nativeAdFor(dashboard({}))).toBeNull();
+    expect(registry.nativeAdFor(dashboard(nativeKinds))).toBeNull();
   });
 });
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '../../app/activity-config';
 import { capacitorAdNetwork, installAdNetwork } from '../../platform/admob';
 import { AdNetworkTwin } from '../../platform/admob-twin';
 import { consoleLines } from '../../platform/log';
+import { adActivity } from '../../../testing/ad-activity';
 import { BannerAdRegistry } from './banner-ad-registry';
 import { BannerAdUnit } from './banner-ad-unit';
 
-function activity(adsEnabled: boolean, bannerAdKinds: string[]): ActivityConfig {
-  return { adsEnabled, bannerAdKinds } as unknown as ActivityConfig;
+function activity(adsEnabled: boolean, bannerAdKinds: string[]) {
+  return adActivity({ adsEnabled, bannerAdKinds });
 }
 
 const showsBanners = activity(true, ['adMobBanner', 'adMobInterstitial']);
