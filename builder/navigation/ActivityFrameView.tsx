@@ -1,0 +1,93 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
+import type { ActivityConfig } from '../app/activity-config';
+import { useAppConfig } from '../app/providers';
+import { useRateDialogContext } from '../platform/rate-dialog-view';
+import { RateAppService } from '../services/rate-app-service';
+import { BannerAdArea } from '../views/BannerAdArea';
+import type { AppTheme } from '../views/theme/app-theme';
+import { themeToCss } from '../views/theme/theme-css';
+import { ActivityFrameContext, type ActivityFrame } from './activity-frame';
+import { AppDrawer, useDrawerHandle } from './AppDrawer';
+import { backgroundCss } from './frame-theme';
+
+/**
+ * Asks the rate-app service after the frame that follows every build. Each build schedules its
+ * own check; the service shows at most one dialog at a time.
+ */
+function useRatePromptAfterEachBuild(): void {
+  const dialogContext = useRateDialogContext();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    requestAnimationFrame(() => {
+      if (mounted.current) RateAppService.instance.showPromptIfDue(dialogContext);
+    });
+  });
+}
+
+export interface ActivityFrameViewProps {
+  readonly config: ActivityConfig;
+  readonly theme: AppTheme;
+  readonly children: ReactNode;
+}
+
+/**
+ * The page around an activity's content: its theme, the background, the drawer when the
+ * activity asks for one, and the banner area at the bottom.
+ */
+export function ActivityFrameView({ config, theme, children }: ActivityFrameViewProps): ReactNode {
+  useRatePromptAfterEachBuild();
+  const appConfig = useAppConfig();
+  const contentId = `activity-content-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const hasDrawer = config.navigationType === 'drawer';
+  const { handle, bind } = useDrawerHandle();
+  const frame = useMemo<ActivityFrame>(
+    () => ({ drawer: hasDrawer ? handle : undefined, theme }),
+    [hasDrawer, handle, theme],
+  );
+
+  return (
+    <IonPage className="activity-frame" style={themeToCss(theme)}>
+      <ActivityFrameContext.Provider value={frame}>
+        {hasDrawer && (
+          <AppDrawer config={appConfig.drawerConfig} ambientTheme={theme} contentId={contentId} bind={bind} />
+        )}
+        <div
+          id={contentId}
+          className="activity-frame__content"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background: backgroundCss(theme),
+            color: 'var(--ion-text-color)',
+            fontFamily: 'var(--ion-font-family)',
+          }}
+        >
+          <div
+            className="activity-frame__body"
+            style={{
+              flex: '1 1 auto',
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              position: 'relative',
+            }}
+          >
+            {children}
+          </div>
+          <div className="activity-frame__bottom" style={{ flex: '0 0 auto' }}>
+            <BannerAdArea activity={config} />
+          </div>
+        </div>
+      </ActivityFrameContext.Provider>
+    </IonPage>
+  );
+}

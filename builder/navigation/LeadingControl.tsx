@@ -1,0 +1,46 @@
+import { useContext, type ReactNode } from 'react';
+import { iconButtonStyle } from './action-placement';
+import { useActivityFrame } from './activity-frame';
+import { NavigatorContext } from './app-navigator';
+
+/**
+ * The bar's leading control: the drawer's menu button when the frame has a drawer, else a back
+ * button when there is a route to return to, else nothing.
+ */
+export function LeadingControl(): ReactNode {
+  const { drawer } = useActivityFrame();
+  const navigator = useContext(NavigatorContext);
+  if (drawer) {
+    return (
+      <button
+        type="button"
+        className="app-bar-icon-button leading-control menu-button"
+        aria-label="Open navigation menu"
+        style={iconButtonStyle}
+        onClick={() => void drawer.open()}
+      >
+        <span className="material-icons" aria-hidden="true" style={leadingIconStyle}>
+          menu
+        </span>
+      </button>
+    );
+  }
+  if (navigator?.canPop()) {
+    return (
+      <button
+        type="button"
+        className="app-bar-icon-button leading-control back-button"
+        aria-label="Back"
+        style={iconButtonStyle}
+        onClick={() => void navigator.maybePop()}
+      >
+        <span className="material-icons" aria-hidden="true" style={leadingIconStyle}>
+          arrow_back
+        </span>
+      </button>
+    );
+  }
+  return null;
+}
+
+const leadingIconStyle = { fontSize: 'var(--app-bar-icon-size, 24px)' } as const;
