@@ -46,11 +46,14 @@ export interface AdNetwork {
 }
 
 let bannerCount = 0;
+/** The banner whose native overlay is on screen; the plugin shows at most one. */
+let overlayOwner = 0;
 
 /** The plugin shows one native banner at a time, so the newest banner owns the overlay. */
 class CapacitorBannerAd implements BannerAd {
   readonly responseInfo: AdResponseInfo | null = null;
-  private readonly name = `BannerAd#${++bannerCount}`;
+  private readonly id = ++bannerCount;
+  private readonly name = `BannerAd#${this.id}`;
   private requested = false;
   private shown = false;
   private disposed = false;
@@ -65,8 +68,9 @@ class CapacitorBannerAd implements BannerAd {
   place(placement: BannerPlacement): void {
     if (!this.requested || this.shown || this.disposed) return;
     this.shown = true;
+    overlayOwner = this.id;
     this.listener = AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
-      if (!this.disposed) this.request.onLoaded(this);
+      if (overlayOwner === this.id) this.request.onLoaded(this);
     });
     const margin = Math.max(0, Math.round(placement.viewportHeight - placement.top - placement.height));
     AdMob.showBanner({
@@ -83,7 +87,11 @@ class CapacitorBannerAd implements BannerAd {
     if (this.disposed) return;
     this.disposed = true;
     void this.listener?.then((handle) => handle.remove());
-    if (this.shown) AdMob.removeBanner().catch(() => undefined);
+    // A newer banner may own the overlay by now; removing would take its banner away.
+    if (overlayOwner === this.id) {
+      overlayOwner = 0;
+      AdMob.removeBanner().catch(() => undefined);
+    }
   }
 
   toString(): string {

@@ -1,7 +1,7 @@
 import type { PingSettings } from '../app/app-config';
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../platform/app-lifecycle';
 import { systemClock, type Clock, type TimerHandle } from '../platform/clock';
-import { httpClient, replyText, type HttpClient } from '../platform/http';
+import { httpClient, type HttpClient } from '../platform/http';
 import { printLine } from '../platform/log';
 import type { InterstitialAdController } from './interstitial-ad-controller';
 import { randomIntInRange } from './random-int';
@@ -109,7 +109,7 @@ export class PingService {
     this.print(`Ping url -> ${logged.toString()}`);
 
     const reply = await (this.http ?? httpClient()).get(uri.toString());
-    const decoded: unknown = JSON.parse(replyText(reply));
+    const decoded: unknown = JSON.parse(reply.text);
     this.print(JSON.stringify(decoded));
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
       throw new TypeError('Ping reply is not a JSON object');
