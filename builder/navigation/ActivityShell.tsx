@@ -1,0 +1,82 @@
+import { useState, type ReactNode } from 'react';
+import type { ActivityConfig } from '../app/activity-config';
+import { useAppConfig } from '../app/providers';
+import { useHolderState } from '../state/react';
+import { OwnedHolder } from './owned-holder';
+import { ContentSearchCubit, ContentSearchIdle } from '../services/search/content-search-cubit';
+import { ContentSearchSource } from '../services/search/content-search-source';
+import {
+  ContentSearchCubitContext,
+  ContentSearchSourceProvider,
+  useContentSearchCubit,
+  useContentSearchQuery,
+} from '../services/search/search-providers';
+import { CrossFade } from '../views/CrossFade';
+import { PlainActivityBar } from '../views/search/PlainActivityBar';
+import { SearchResultsView } from '../views/search/SearchResultsView';
+import type { AppTheme } from '../views/theme/app-theme';
+import { textStyleToCss } from '../views/theme/theme-css';
+import { useTopSystemPadding } from '../views/use-system-padding';
+import { ActivityFrameView } from './ActivityFrameView';
+import { activityActions } from './app-bar-actions';
+import { appBarElevation, appBarTitleStyle, frameTheme } from './frame-theme';
+import { toolbarHeight } from './header-geometry';
+
+export interface ActivityShellProps {
+  readonly config: ActivityConfig;
+  readonly body: ReactNode;
+}
+
+/**
+ * The frame of every screen but a dashboard: the activity's theme, drawer and banner area, a
+ * plain bar with the activity's actions, and the body cross-fading to search results while a
+ * search is under way.
+ */
+export function ActivityShell({ config, body }: ActivityShellProps): ReactNode {
+  const appConfig = useAppConfig();
+  const theme = frameTheme(config.theme, appConfig.theme);
+  const [source] = useState(() => new ContentSearchSource());
+  return (
+    <ActivityFrameView config={config} theme={theme}>
+      <OwnedHolder context={ContentSearchCubitContext} create={() => new ContentSearchCubit(source)}>
+        <ContentSearchSourceProvider value={source}>
+          <ShellContent config={config} theme={theme} body={body} />
+        </ContentSearchSourceProvider>
+      </OwnedHolder>
+    </ActivityFrameView>
+  );
+}
+
+function ShellContent({
+  config,
+  theme,
+  body,
+}: {
+  config: ActivityConfig;
+  theme: AppTheme;
+  body: ReactNode;
+}): ReactNode {
+  const topPadding = useTopSystemPadding();
+  const onQueryChanged = useContentSearchQuery();
+  const state = useHolderState(useContentSearchCubit());
+  return (
+    <>
+      <PlainActivityBar
+        actions={activityActions(config)}
+        showLeading={config.navigationType !== 'none'}
+        elevation={appBarElevation(theme)}
+        flexibleSpace={
+          <div className="plain-activity-bar__space" style={{ height: toolbarHeight + topPadding }} />
+        }
+        titleStyle={textStyleToCss(appBarTitleStyle(theme))}
+        title={config.title ?? ''}
+        onQueryChanged={onQueryChanged}
+      />
+      <CrossFade
+        first={body}
+        second={<SearchResultsView />}
+        showSecond={!(state instanceof ContentSearchIdle)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,36 @@
+import { useState, type ReactNode } from 'react';
+import type { DashboardActivityConfig } from '../app/activity-config';
+import { useAppConfig } from '../app/providers';
+import { OwnedHolder } from './owned-holder';
+import { ContentSearchCubit } from '../services/search/content-search-cubit';
+import { ContentSearchSource } from '../services/search/content-search-source';
+import { SearchBarBloc } from '../services/search/search-bar-bloc';
+import {
+  ContentSearchCubitContext,
+  ContentSearchSourceProvider,
+  SearchBarBlocContext,
+} from '../services/search/search-providers';
+import { ActivityFrameView } from './ActivityFrameView';
+import { frameTheme } from './frame-theme';
+import { activityScreens } from './activity-screens';
+
+/**
+ * The frame of a dashboard: like the plain frame, but the dashboard draws its own collapsing
+ * header, so the frame provides the search bar state that header and the search results share.
+ */
+export function DashboardActivityShell({ config }: { config: DashboardActivityConfig }): ReactNode {
+  const appConfig = useAppConfig();
+  const theme = frameTheme(config.theme, appConfig.theme);
+  const [source] = useState(() => new ContentSearchSource());
+  return (
+    <ActivityFrameView config={config} theme={theme}>
+      <OwnedHolder context={SearchBarBlocContext} create={() => new SearchBarBloc()}>
+        <OwnedHolder context={ContentSearchCubitContext} create={() => new ContentSearchCubit(source)}>
+          <ContentSearchSourceProvider value={source}>
+            {activityScreens().dashboard(config, theme)}
+          </ContentSearchSourceProvider>
+        </OwnedHolder>
+      </OwnedHolder>
+    </ActivityFrameView>
+  );
+}
