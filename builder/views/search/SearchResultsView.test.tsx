@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PdfReaderActivityConfig, SearchType, ShopProductActivity } from '../../app/activity-config';
+import { AppConfigContext } from '../../app/providers';
+import { buildAppConfig } from '../../content';
+import { NavigatorProvider } from '../../navigation/app-navigator';
+import { NavigatorTwin } from '../../navigation/navigator-twin';
+import { ContentSearchCubit } from '../../services/search/content-search-cubit';
+import {
+  ContentSearchSource,
+  SearchHit,
+  type SearchScope,
+} from '../../services/search/content-search-source';
+import { ContentSearchCubitContext } from '../../services/search/search-providers';
+import { IconGlyph } from '../icon-glyph';
+import { DashboardSearchResultsView } from './DashboardSearchResultsView';
+import { resultTitle } from './result-title';
+import { SearchResultsView } from './SearchResultsView';
+
+const glyph = new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' });
+
+/** A source whose searches the test finishes by hand. */
+class HeldSource extends ContentSearchSource {
+  readonly pending: ((hits: SearchHit[]) => void)[] = [];
+  fail = false;
+  override search(_query: string, _scope: SearchScope): Promise<SearchHit[]> {
+    if (this.fail) return Promise.reject(new Error('index broken'));
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+}
+
+function reader(title: string, subtitle?: string): PdfReaderActivityConfig {
+  return new PdfReaderActivityConfig({
+    routeName: `/pdfreader_${title.length}`,
+    icon: glyph,
+    title,
+    subtitle,
+    searchType: SearchType.none,
+    searchKeywords: ['pdf'],
+    documents: { entries: [] } as never,
+  });
+}
+
+const views = [
+  ['SearchResultsView', SearchResultsView],
+  ['DashboardSearchResultsView', DashboardSearchResultsView],
+] as const;
+
+function setUp(View: () => React.ReactNode) {
+  const source = new HeldSource();
+  const cubit = new ContentSearchCubit(source);
+  const navigator = new NavigatorTwin();
+  render(
+    <NavigatorProvider value={navigator}>
+      <ContentSearchCubitContext.Provider value={cubit}>
+        <View />
+      </ContentSearchCubitContext.Provider>
+    </NavigatorProvider>,
+  );
+  const scope: SearchScope = { appConfig: undefined };
+  const search = (q: string) => act(async () => void cubit.search(q, scope));
+  const finish = (hits: SearchHit[]) => act(async () => source.pending.shift()!(hits));
+  return { source, cubit, navigator, search, finish };
+}
+
+const tiles = () => [...document.querySelectorAll('.search-result-tile')].map((t) => t.textContent);
+const progressBar = () => document.querySelector('ion-progress-bar');
+
+describe.each(views)('%s', (_name, View) => {
+  it('shows a centred spinner while the first search runs, then the hits', async () => {
+    const { search, finish } = setUp(View);
+    await search('pdf');
+    expect(screen.getByLabelText('Searching')).toBeTruthy();
+    await finish([new SearchHit(reader('Tide pools'))]);
+    expect(tiles()).toEqual(['Tide pools']);
+    expect(progressBar()).toBeNull();
+  });
+
+  it('keeps the previous hits listed under a progress bar while the next search runs', async () => {
+    const { search, finish } = setUp(View);
+    await search('pdf');
+    await finish([new SearchHit(reader('Tide pools'))]);
+    await search('tide');
+    expect(tiles()).toEqual(['Tide pools']);
+    expect(progressBar()).not.toBeNull();
+  });
+
+  it('says "No matches found" for a search without hits', async () => {
+    const { search, finish } = setUp(View);
+    await search('zzz');
+    await finish([]);
+    expect(screen.getByText('No matches found')).toBeTruthy();
+  });
+
+  it('says "Error retrieving search data" when the search fails', async () => {
+    const { source, search } = setUp(View);
+    source.fail = true;
+    await search('pdf');
+    expect(screen.getByText('Error retrieving search data')).toBeTruthy();
+  });
+});
+
+describe('SearchResultTile', () => {
+  it.each([
+    [70, 70, ''],
+    [71, 69, '...'],
+    [200, 69, '...'],
+  ])('a %i-character title shows %i characters and %j', (length, shown, tail) => {
+    const title = 'x'.repeat(length);
+    expect(resultTitle(title)).toBe('x'.repeat(shown) + tail);
+  });
+
+  it('shows the subtitle only when it is set, an empty one as an empty line', async () => {
+    const { search, finish } = setUp(SearchResultsView);
+    await search('pdf');
+    await finish([
+      new SearchHit(reader('One', 'Sub')),
+      new SearchHit(reader('Two', '')),
+      new SearchHit(reader('Three')),
+    ]);
+    const subtitles = [...document.querySelectorAll('.search-result-tile')].map(
+      (t) => t.querySelector('.search-result-tile__subtitle')?.textContent ?? null,
+    );
+    expect(subtitles).toEqual(['Sub', '', null]);
+  });
+
+  it('opens an activity hit through the launcher, which pushes its route name', async () => {
+    const { search, finish, navigator } = setUp(SearchResultsView);
+    await search('pdf');
+    await finish([new SearchHit(reader('Tide pools'))]);
+    await act(async () => fireEvent.click(screen.getByText('Tide pools')));
+    expect(navigator.calls).toEqual([{ op: 'pushNamed', name: '/pdfreader_10' }]);
+  });
+
+  it('opens a product hit on an unnamed page route that names the product, past the launcher', async () => {
+    const { search, finish, navigator } = setUp(SearchResultsView);
+    await search('shoe');
+    const product = new ShopProductActivity({
+      productId: 'gid://shopify/Product/7',
+      title: 'Shoe',
+      icon: glyph,
+    });
+    await finish([new SearchHit(product)]);
+    await act(async () => fireEvent.click(screen.getByText('Shoe')));
+    expect(navigator.calls.map((c) => c.op)).toEqual(['pushPage']);
+    const appConfig = buildAppConfig();
+    render(
+      <AppConfigContext.Provider value={appConfig}>
+        <NavigatorProvider value={navigator}>{navigator.pages()[0]!()}</NavigatorProvider>
+      </AppConfigContext.Provider>,
+    );
+    expect(screen.getByTestId('product-id').textContent).toBe('gid://shopify/Product/7');
+  });
+});
+
+describe('content search over the generated content', () => {
+  it('finds the three PDF readers for "pdf", in configuration order', async () => {
+    const appConfig = buildAppConfig();
+    const hits = await new ContentSearchSource().search('pdf', { appConfig });
+    const readers = appConfig.activities
+      .map((e) => e.config)
+      .filter((c) => c instanceof PdfReaderActivityConfig);
+    expect(hits.map((h) => h.activity)).toEqual(readers);
+    expect(hits).toHaveLength(3);
+  });
+
+  it('finds one reader by a word of its own', async () => {
+    const appConfig = buildAppConfig();
+    const hits = await new ContentSearchSource().search('shorebirds', { appConfig });
+    expect(hits.map((h) => h.activity.title)).toEqual(['Shorebirds of the Estuary']);
+  });
+});
