@@ -48,7 +48,7 @@ export function createProvided<T>(name: string): {
 /**
  * Provides a holder that is created on first render and closed when the provider unmounts.
  */
-export function HolderProvider<H extends Cubit<unknown>>(props: {
+export function HolderProvider<H extends Pick<Cubit<unknown>, 'close'>>(props: {
   context: Context<H | undefined>;
   create: () => H;
   children?: ReactNode;
