@@ -1,0 +1,62 @@
+import { IonContent, IonItem, IonLabel, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { useRef, type ReactNode, type RefObject } from 'react';
+import type { PdfDocumentItem } from '../../services/pdf/pdf-documents';
+import { Icon, IconGlyph } from '../../views/icons';
+import { shouldTriggerPagination } from './pagination-trigger';
+
+export const documentGlyph = new IconGlyph({ codePoint: 57791, fontFamily: 'MaterialIcons' });
+
+/** The scrolling document list with pull-to-refresh; the last row spins while a page loads. */
+export function PdfDocumentListView(props: {
+  documents: readonly PdfDocumentItem[];
+  loadingMore: boolean;
+  content: RefObject<HTMLIonContentElement | null>;
+  onRefresh: () => Promise<void>;
+  onPaginationTriggered: () => void;
+  onOpen: (document: PdfDocumentItem) => void;
+}): ReactNode {
+  const { documents, loadingMore, content, onRefresh, onPaginationTriggered, onOpen } = props;
+  const lastOffset = useRef(0);
+
+  const onScroll = async (offset: number): Promise<void> => {
+    const previous = lastOffset.current;
+    lastOffset.current = offset;
+    const element = await content.current?.getScrollElement();
+    if (!element) return;
+    const maxExtent = Math.max(0, element.scrollHeight - element.clientHeight);
+    if (shouldTriggerPagination({ offset, minExtent: 0, maxExtent }, previous)) onPaginationTriggered();
+  };
+
+  return (
+    <IonContent ref={content} scrollEvents onIonScroll={(event) => void onScroll(event.detail.scrollTop)}>
+      <IonRefresher
+        slot="fixed"
+        pullMin={40}
+        onIonRefresh={(event) => void onRefresh().finally(() => event.detail.complete())}
+      >
+        <IonRefresherContent refreshingSpinner="circular" />
+      </IonRefresher>
+      <div data-key="pdfListView" role="list">
+        {documents.map((document, index) => (
+          <IonItem
+            key={index}
+            role="listitem"
+            className="pdf-document-tile"
+            button
+            detail={false}
+            lines="none"
+            onClick={() => onOpen(document)}
+          >
+            <Icon glyph={documentGlyph} />
+            <IonLabel>{document.displayName}</IonLabel>
+          </IonItem>
+        ))}
+        {loadingMore && (
+          <div className="pdf-load-more-row" role="listitem" aria-label="Loading more documents">
+            <IonSpinner name="circular" />
+          </div>
+        )}
+      </div>
+    </IonContent>
+  );
+}
