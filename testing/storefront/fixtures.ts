@@ -28,13 +28,16 @@ const range = (min: string, max: string, currencyCode = 'USD') => ({
 });
 const edges = (nodes: unknown[]) => ({ edges: nodes.map((node, i) => ({ cursor: `cursor${i}`, node })) });
 
-export function image(n: number, altText: string | null = `Picture ${n}`) {
+/** Where the peer serves fixture pictures; the catalogue is made with the peer's own address. */
+export const IMAGE_PATH = '/fixtures/image-';
+
+export function image(n: number, base = 'https://127.0.0.1', altText: string | null = `Picture ${n}`) {
   return {
     altText,
     id: `gid://shopify/ProductImage/${n}`,
     width: 800,
     height: 600,
-    url: `/fixtures/image-${n}.png`,
+    url: `${base}${IMAGE_PATH}${n}.png`,
   };
 }
 
@@ -141,11 +144,12 @@ const single = (
   ...(currencyCode ? { currencyCode } : {}),
 });
 
-export function fixtureCatalogue(): Map<string, FixtureProduct | null> {
+export function fixtureCatalogue(imageBase = 'https://127.0.0.1'): Map<string, FixtureProduct | null> {
+  const picture = (n: number) => image(n, imageBase);
   const tee = product({
     id: productIds.tee,
     title: 'Classic Tee',
-    images: [image(1), image(2), image(3)],
+    images: [picture(1), picture(2), picture(3)],
     options: [
       { name: 'Size', values: ['S', 'M'] },
       { name: 'Color', values: ['Red', 'Blue'] },
@@ -161,7 +165,7 @@ export function fixtureCatalogue(): Map<string, FixtureProduct | null> {
           ['Size', 'S'],
           ['Color', 'Red'],
         ],
-        image: image(1),
+        image: picture(1),
       },
       {
         n: 12,
@@ -172,7 +176,7 @@ export function fixtureCatalogue(): Map<string, FixtureProduct | null> {
           ['Size', 'M'],
           ['Color', 'Red'],
         ],
-        image: image(2),
+        image: picture(2),
       },
       {
         n: 13,
@@ -200,7 +204,7 @@ export function fixtureCatalogue(): Map<string, FixtureProduct | null> {
       product({
         id: productIds.mug,
         title: 'Enamel Mug',
-        images: [image(4)],
+        images: [picture(4)],
         options: [defaultTitle],
         variants: [single(21, '25.0', 3)],
       }),
@@ -210,7 +214,7 @@ export function fixtureCatalogue(): Map<string, FixtureProduct | null> {
       product({
         id: productIds.lastOne,
         title: 'Last Lamp',
-        images: [image(5)],
+        images: [picture(5)],
         options: [defaultTitle],
         variants: [single(31, '40.0', 1)],
       }),
@@ -220,7 +224,7 @@ export function fixtureCatalogue(): Map<string, FixtureProduct | null> {
       product({
         id: productIds.soldOut,
         title: 'Gone Gloves',
-        images: [image(6)],
+        images: [picture(6)],
         options: [defaultTitle],
         variants: [single(41, '9.5', 0)],
       }),

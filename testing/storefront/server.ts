@@ -3,7 +3,14 @@ import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { makeSelfSignedCertificate } from './certificate';
-import { behaviourIds, fixtureCatalogue, fixtureRecommendations, type FixtureProduct } from './fixtures';
+import {
+  behaviourIds,
+  fixtureCatalogue,
+  fixtureRecommendations,
+  IMAGE_PATH,
+  type FixtureProduct,
+} from './fixtures';
+import { solidPng } from './png';
 import { storefrontTypeDefs } from './schema';
 
 export const STOREFRONT_PATH = '/api/2022-01/graphql.json';
@@ -51,10 +58,25 @@ function operationNameOf(body: RequestBody): string | null {
   return match?.[1] ?? null;
 }
 
+const palette: ReadonlyArray<readonly [number, number, number]> = [
+  [230, 74, 25],
+  [67, 160, 71],
+  [30, 136, 229],
+  [253, 216, 53],
+  [142, 36, 170],
+  [0, 137, 123],
+];
+
+function pictureNumber(url: string): number | null {
+  const match = new RegExp(`^${IMAGE_PATH}(\\d+)\\.png$`).exec(url);
+  return match ? Number(match[1]) : null;
+}
+
 /** Starts the local storefront over HTTPS on 127.0.0.1 with a certificate made for this run. */
 export async function startStorefrontPeer(options: StorefrontPeerOptions): Promise<StorefrontPeer> {
   const { key, cert } = makeSelfSignedCertificate();
-  const catalogue = fixtureCatalogue();
+  // Filled once the port is known, so fixture pictures point at this peer.
+  const catalogue = new Map<string, FixtureProduct | null>();
   const recommendations = fixtureRecommendations();
   const requests: RecordedRequest[] = [];
 
@@ -111,13 +133,19 @@ export async function startStorefrontPeer(options: StorefrontPeerOptions): Promi
     }),
   });
 
-  const server: Server = createServer({ key, cert }, yoga);
+  const server: Server = createServer({ key, cert }, (req, res) => {
+    const picture = req.method === 'GET' ? pictureNumber(req.url ?? '') : null;
+    if (picture === null) return void yoga(req, res);
+    res.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
+    res.end(solidPng(80, 60, palette[picture % palette.length]!));
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
   const domain = `127.0.0.1:${port}/`;
+  for (const [id, product] of fixtureCatalogue(`https://127.0.0.1:${port}`)) catalogue.set(id, product);
 
   return {
     domain,
