@@ -67,6 +67,8 @@ export default tseslint.config(
   // Views and navigation sit side by side: result tiles open activities, shells hold views.
   layer(['builder/views/**'], [...platformOnly, ...shopOnly], ['screens']),
   layer(['builder/shop/**'], platformOnly, ['screens', 'navigation']),
+  // The product page is a screen of the shop: it pushes page routes and frames them in the shell.
+  layer(['builder/shop/product/**'], [...platformOnly, ...shopOnly], ['screens']),
   layer(['builder/navigation/**'], [...platformOnly, ...shopOnly], ['screens']),
   layer(['builder/screens/**'], [...platformOnly, ...shopOnly], []),
   layer(['builder/content/**'], [...platformOnly, ...shopOnly], ['screens', 'navigation']),

@@ -22,7 +22,10 @@ describe('the image the selection names', () => {
   });
 
   it('"Default Title" names no image without a matching selection', () => {
-    const mug = shopProduct({ images: [image(4)], variants: [variantSpec('Default Title', { image: image(4) })] });
+    const mug = shopProduct({
+      images: [image(4)],
+      variants: [variantSpec('Default Title', { image: image(4) })],
+    });
     expect(variantImageFor(mug, [])).toBeUndefined();
   });
 

@@ -11,7 +11,10 @@ export function imageUrls(product: ShopProduct): string[] {
  * text when it has no image), or undefined when no title matches and the earlier choice stands.
  * Unlike the stock rule, "Default Title" gets no special treatment here.
  */
-export function variantImageFor(product: ShopProduct, selection: readonly OptionPayload[]): string | undefined {
+export function variantImageFor(
+  product: ShopProduct,
+  selection: readonly OptionPayload[],
+): string | undefined {
   const joined = joinSelection(selection);
   let url: string | undefined;
   for (const variant of product.variants) {

@@ -1,0 +1,28 @@
+import { IonPage, IonSpinner } from '@ionic/react';
+import { lazy, Suspense, type ReactNode } from 'react';
+
+// The zoom module comes with the gallery, on its first opening.
+const ProductImageGallery = lazy(() => import('./ProductImageGallery'));
+
+/** The gallery's route page: black, full screen, no app bar. */
+export function ProductImageGalleryPage({
+  urls,
+  initialPage,
+}: {
+  urls: readonly string[];
+  initialPage: number;
+}): ReactNode {
+  return (
+    <IonPage className="product-gallery-page" style={{ background: '#000' }}>
+      <Suspense
+        fallback={
+          <div className="product-gallery__centre">
+            <IonSpinner name="circular" color="light" />
+          </div>
+        }
+      >
+        <ProductImageGallery urls={urls} initialPage={initialPage} />
+      </Suspense>
+    </IonPage>
+  );
+}

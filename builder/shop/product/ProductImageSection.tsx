@@ -1,0 +1,53 @@
+import { IonSpinner } from '@ionic/react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import type { ShopProduct } from '../product-model';
+import { useSelectedOptions } from '../shop-hooks';
+import { CarouselController } from './carousel-controller';
+import { imageUrls, variantImageFor } from './image-selection';
+import { NetworkImage } from './NetworkImage';
+
+// The carousel brings the carousel library; it loads with the first product image.
+const ProductImageCarousel = lazy(() => import('./ProductImageCarousel'));
+
+export const CAROUSEL_HEIGHT = 400;
+
+export function ProductImageSection({ product }: { product: ShopProduct }): ReactNode {
+  const [selection] = useSelectedOptions(product.id ?? '');
+  const [selectedUrl, setSelectedUrl] = useState('');
+  const [controller] = useState(() => new CarouselController());
+  // Only a selection that names a variant by its title changes the image; it is never reset.
+  const named = variantImageFor(product, selection);
+  if (named !== undefined && named !== selectedUrl) setSelectedUrl(named);
+  const urls = imageUrls(product);
+  const shownUrl = named ?? selectedUrl;
+
+  return (
+    <div className="product-images">
+      <Suspense
+        fallback={
+          <div className="product-images__placeholder" style={{ height: CAROUSEL_HEIGHT }}>
+            <IonSpinner name="circular" />
+          </div>
+        }
+      >
+        <ProductImageCarousel controller={controller} urls={urls} selectedUrl={shownUrl} />
+      </Suspense>
+      {urls.length > 1 && (
+        <div className="product-images__thumbnails" role="list">
+          {urls.map((url, i) => (
+            <button
+              key={`${url}-${i}`}
+              type="button"
+              role="listitem"
+              className="product-images__thumbnail"
+              aria-label={`Image ${i + 1}`}
+              onClick={() => controller.jumpToPage(i)}
+            >
+              <NetworkImage url={url} imageStyle={{ width: 72, height: 72, objectFit: 'cover' }} />
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { ShopProductActivity } from '../../app/activity-config';
+import { ErrorRetryView } from '../../views/ErrorRetryView';
+import { useProductById } from '../shop-hooks';
+import { decodeLoadFailure } from './product-load-error';
+import { ProductPage } from './ProductPage';
+import { ProductScreenProgress } from './ShopProductScreen';
+import './product-page.css';
+
+/** Watches the product: progress while it loads, the error view when it fails, else the page. */
+export default function ProductScreenContent({
+  productId,
+  activity,
+}: {
+  productId: string;
+  activity: ShopProductActivity;
+}): ReactNode {
+  const product = useProductById(productId);
+  let child: ReactNode;
+  if (product.state === 'loading') {
+    child = <ProductScreenProgress />;
+  } else if (product.state === 'hasError') {
+    // The decoded "message" is not shown: the title alone says what went wrong.
+    const { title } = decodeLoadFailure(product.error);
+    child = <ErrorRetryView title={title} onRetry={product.refresh} />;
+  } else {
+    child = <ProductPage product={product.data} activity={activity} />;
+  }
+  return (
+    <div className="product-screen">
+      <div className="product-screen__centre">{child}</div>
+    </div>
+  );
+}

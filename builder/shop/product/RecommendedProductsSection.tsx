@@ -1,0 +1,104 @@
+import { IonSpinner } from '@ionic/react';
+import type { ReactNode } from 'react';
+import type { ShopProductActivity } from '../../app/activity-config';
+import { ActivityShell } from '../../navigation/ActivityShell';
+import { useNavigator } from '../../navigation/app-navigator';
+import { failureText } from '../general-failure';
+import { currencySymbol } from '../price-format';
+import type { ShopProduct } from '../product-model';
+import { useRecommendedProducts } from '../shop-hooks';
+import { ImageNotSupportedIcon, NetworkImage } from './NetworkImage';
+import { ScaleDownText } from './ScaleDownText';
+import { ShopProductScreen } from './ShopProductScreen';
+import { amountText, shownCompareAt } from './variant-matcher';
+
+export function RecommendedProductsSection({
+  product,
+  activity,
+}: {
+  product: ShopProduct;
+  activity: ShopProductActivity;
+}): ReactNode {
+  const recommended = useRecommendedProducts(product.id ?? '');
+  return (
+    <section className="recommended-products">
+      <h2 className="recommended-products__heading">RECOMMENDED</h2>
+      {recommended.state === 'loading' && (
+        <div className="recommended-products__centre">
+          <IonSpinner name="circular" />
+        </div>
+      )}
+      {recommended.state === 'hasError' && (
+        <div className="recommended-products__error">{`Error: ${failureText(recommended.error)}`}</div>
+      )}
+      {recommended.state === 'hasData' && (
+        <div className="recommended-products__list" role="list">
+          {recommended.data.map((item, i) => (
+            <RecommendedProductTile key={`${item.id}-${i}`} product={item} activity={activity} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+export function RecommendedProductTile({
+  product,
+  activity,
+}: {
+  product: ShopProduct;
+  activity: ShopProductActivity;
+}): ReactNode {
+  const navigator = useNavigator();
+  const productId = product.id ?? '';
+  const open = () =>
+    void navigator.pushPage(() => (
+      <ActivityShell
+        config={activity}
+        body={<ShopProductScreen productId={productId} activity={activity} />}
+      />
+    ));
+  return (
+    <div className="recommended-products__tile" role="listitem">
+      <ProductCard product={product} onTap={open} />
+    </div>
+  );
+}
+
+/** The first variant's price line, whichever options are chosen anywhere. */
+export function cardPriceLine(product: ShopProduct): {
+  prefix: string;
+  price: string;
+  compareAt: string | null;
+} {
+  const first = product.variants[0];
+  const code = first?.priceV2.currencyCode ?? '';
+  // Unlike the page's prefix, a failed look-up gives the bare code, with no blank after it.
+  const prefix = code === '' ? '' : (currencySymbol(code) ?? code);
+  const price = first?.priceV2.amount ?? null;
+  const compareAt = shownCompareAt(price, first?.compareAtPriceV2?.amount ?? null);
+  return { prefix, price: amountText(price), compareAt: compareAt === null ? null : amountText(compareAt) };
+}
+
+export function ProductCard({ product, onTap }: { product: ShopProduct; onTap: () => void }): ReactNode {
+  const { prefix, price, compareAt } = cardPriceLine(product);
+  return (
+    <button type="button" className="product-card" onClick={onTap}>
+      <div className="product-card__image">
+        <NetworkImage
+          url={product.images[0]?.url ?? ''}
+          alt={product.images[0]?.altText ?? ''}
+          imageStyle={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          fallback={<ImageNotSupportedIcon size={56} />}
+        />
+      </div>
+      <div className="product-card__title">{product.title}</div>
+      <div className="product-card__price">
+        {compareAt !== null && (
+          <ScaleDownText className="product-card__compare-at">{prefix + compareAt}</ScaleDownText>
+        )}
+        <ScaleDownText className="product-card__amount">{prefix + price}</ScaleDownText>
+      </div>
+    </button>
+  );
+}
