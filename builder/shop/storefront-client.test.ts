@@ -108,6 +108,19 @@ describe('fetchProductsByIds', () => {
     );
   });
 
+  it('gives the network title when the resolver finds no address for the host', async () => {
+    const lookupFailure = new Error(
+      "Failed host lookup: 'shop.example' (OS Error: No address associated with hostname, errno = 7)",
+    );
+    const config = new ShopConfig({ domain: 'shop.example/', accessToken: token, cacheEnabled: false });
+    const offline = new StorefrontClient(config, { fetch: () => Promise.reject(lookupFailure) });
+    const failure = await failureOf(offline.fetchProductsByIds([productIds.tee]));
+    expect(decoded(failure)).toEqual({
+      title: 'Network error. Failed to load product. Is the device online?',
+      message: null,
+    });
+  });
+
   it.each([
     [
       'a null compare-at range',
