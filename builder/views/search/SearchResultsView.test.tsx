@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PdfReaderActivityConfig, SearchType, ShopProductActivity } from '../../app/activity-config';
-import { AppConfigContext } from '../../app/providers';
 import { buildAppConfig } from '../../content';
+import type { ReactElement } from 'react';
+import { ActivityShell, type ActivityShellProps } from '../../navigation/ActivityShell';
 import { NavigatorProvider } from '../../navigation/app-navigator';
 import { NavigatorTwin } from '../../navigation/navigator-twin';
 import { ContentSearchCubit } from '../../services/search/content-search-cubit';
@@ -12,6 +13,7 @@ import {
   type SearchScope,
 } from '../../services/search/content-search-source';
 import { ContentSearchCubitContext } from '../../services/search/search-providers';
+import { ShopProductScreen } from '../../shop/product/ShopProductScreen';
 import { IconGlyph } from '../icon-glyph';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { resultTitle } from './result-title';
@@ -143,13 +145,21 @@ describe('SearchResultTile', () => {
     await finish([new SearchHit(product)]);
     await act(async () => fireEvent.click(screen.getByText('Shoe')));
     expect(navigator.calls.map((c) => c.op)).toEqual(['pushPage']);
-    const appConfig = buildAppConfig();
-    render(
-      <AppConfigContext.Provider value={appConfig}>
-        <NavigatorProvider value={navigator}>{navigator.pages()[0]!()}</NavigatorProvider>
-      </AppConfigContext.Provider>,
-    );
-    expect(screen.getByTestId('product-id').textContent).toBe('gid://shopify/Product/7');
+    const page = navigator.pages()[0]!() as ReactElement<ActivityShellProps>;
+    expect(page.type).toBe(ActivityShell);
+    const shown = page.props.config as ShopProductActivity;
+    expect(shown).toBeInstanceOf(ShopProductActivity);
+    expect([shown.routeName, shown.title, shown.productId, shown.adsEnabled, shown.theme]).toEqual([
+      '/shopifyproduct',
+      'Shoe',
+      'gid://shopify/Product/7',
+      false,
+      undefined,
+    ]);
+    expect(shown.icon).toEqual(new IconGlyph({ codePoint: 58780, fontFamily: 'MaterialIcons' }));
+    const body = page.props.body as ReactElement<{ productId: string; activity: ShopProductActivity }>;
+    expect(body.type).toBe(ShopProductScreen);
+    expect(body.props).toEqual({ productId: 'gid://shopify/Product/7', activity: shown });
   });
 });
 

@@ -1,9 +1,8 @@
-import { IonContent } from '@ionic/react';
-import type { ReactNode } from 'react';
 import { ShopProductActivity, type ActivityConfig } from '../../app/activity-config';
 import { ActivityLauncher } from '../../navigation/activity-launcher';
 import { ActivityShell } from '../../navigation/ActivityShell';
 import type { AppNavigator } from '../../navigation/app-navigator';
+import { ShopProductScreen } from '../../shop/product/ShopProductScreen';
 import { IconGlyph } from '../icon-glyph';
 
 export const shopProductGlyph = new IconGlyph({ codePoint: 58780, fontFamily: 'MaterialIcons' });
@@ -20,18 +19,12 @@ export function openSearchHit(navigator: AppNavigator, activity: ActivityConfig)
       icon: shopProductGlyph,
     });
     void navigator.pushPage(() => (
-      <ActivityShell config={product} body={<ProductPage productId={product.productId} />} />
+      <ActivityShell
+        config={product}
+        body={<ShopProductScreen productId={product.productId} activity={product} />}
+      />
     ));
     return;
   }
   void ActivityLauncher.instance.openFromView(navigator, activity);
-}
-
-/** Stands in for the storefront product screen: names the product the page is for. */
-function ProductPage({ productId }: { productId: string }): ReactNode {
-  return (
-    <IonContent className="ion-padding">
-      <p data-testid="product-id">{productId}</p>
-    </IonContent>
-  );
 }
