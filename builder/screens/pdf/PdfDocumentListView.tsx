@@ -36,11 +36,10 @@ export function PdfDocumentListView(props: {
       >
         <IonRefresherContent refreshingSpinner="circular" />
       </IonRefresher>
-      <div data-key="pdfListView" role="list">
+      <div data-key="pdfListView">
         {documents.map((document, index) => (
           <IonItem
             key={index}
-            role="listitem"
             className="pdf-document-tile"
             button
             detail={false}
@@ -52,7 +51,7 @@ export function PdfDocumentListView(props: {
           </IonItem>
         ))}
         {loadingMore && (
-          <div className="pdf-load-more-row" role="listitem" aria-label="Loading more documents">
+          <div className="pdf-load-more-row" aria-label="Loading more documents">
             <IonSpinner name="circular" />
           </div>
         )}
