@@ -8,6 +8,7 @@ import {
   recordCrashReports,
 } from '../../../testing/pdf-fixtures';
 import { PdfReaderActivityConfig, SearchType, type PdfDocumentList } from '../../app/activity-config';
+import { IconGlyph } from '../../views/icon-glyph';
 import { NavigatorProvider } from '../../navigation/app-navigator';
 import { NavigatorTwin } from '../../navigation/navigator-twin';
 import { PdfCubit } from '../../services/pdf/pdf-cubit';
@@ -23,7 +24,7 @@ const rows = (): Element[] => [...document.querySelectorAll('[data-key="pdfListV
 function readerConfig(documents: PdfDocumentList): PdfReaderActivityConfig {
   return new PdfReaderActivityConfig({
     routeName: '/pdfreader_1700000000_00000000aa',
-    icon: undefined,
+    icon: new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' }),
     title: 'Reader',
     searchType: SearchType.none,
     navigationType: 'drawer',
