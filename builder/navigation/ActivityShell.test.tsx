@@ -8,12 +8,13 @@ import { RateAppService } from '../services/rate-app-service';
 import { activityThemeFrom } from '../views/theme/app-theme';
 import { FrameHarness, frameConfig, setUpRateAppService } from '../../testing/frame-kit';
 import { ActivityShell } from './ActivityShell';
+import { aboutGlyph } from './app-bar-actions';
 import { NavigatorTwin } from './navigator-twin';
 
 function reader(fields: Partial<ConstructorParameters<typeof PdfReaderActivityConfig>[0]> = {}) {
   return new PdfReaderActivityConfig({
     routeName: '/pdfreader_1700000000_00000000aa',
-    icon: undefined,
+    icon: aboutGlyph,
     title: 'Tide pools',
     searchType: SearchType.activityTags,
     navigationType: 'backButton',

@@ -5,7 +5,7 @@ import type { ActivityInterceptor } from '../services/activity-interceptor';
 import { SearchBarBloc, SearchBarOpen } from '../services/search/search-bar-bloc';
 import { SearchBarBlocContext } from '../services/search/search-providers';
 import { ActivityLauncher } from './activity-launcher';
-import { aboutAction, activityActions, searchAction } from './app-bar-actions';
+import { aboutAction, aboutGlyph, activityActions, searchAction } from './app-bar-actions';
 import { NavigatorProvider } from './app-navigator';
 import { NavigatorTwin } from './navigator-twin';
 
@@ -16,10 +16,10 @@ function configured(label: string): AppBarActionConfig {
   };
 }
 
-function activity(routeName: string, searchType: SearchType | undefined, actions: AppBarActionConfig[] = []) {
+function activity(routeName: string, searchType: SearchType, actions: AppBarActionConfig[] = []) {
   return new DashboardActivityConfig({
     routeName,
-    icon: undefined,
+    icon: aboutGlyph,
     title: 'T',
     searchType,
     actions,
@@ -31,7 +31,6 @@ describe('the actions of an activity bar', () => {
   it.each([
     ['/dashboard_1', SearchType.activityTags, [], ['Search', 'About']],
     ['/dashboard_1', SearchType.none, [], ['About']],
-    ['/dashboard_1', undefined, [], ['Search', 'About']],
     ['/about', SearchType.none, [], []],
     ['/about', SearchType.activityTags, [], ['Search']],
     ['/pdfreader_1', SearchType.activityTags, ['Share', 'Print'], ['Search', 'Share', 'Print', 'About']],
