@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { onAddToCartPressed } from '../add-to-cart';
 import type { ShopProduct } from '../product-model';
 import { useShopStore } from '../shop-hooks';
-import { useSnackBarMessenger } from './snack-bar';
+import { useSnackBar } from './snack-bar';
 import { useVariantMatcher } from './use-variant-matcher';
 import { addToCartButtonOf } from './variant-matcher';
 
@@ -10,7 +10,7 @@ export function AddToCartButton({ product }: { product: ShopProduct }): ReactNod
   const matcher = useVariantMatcher(product);
   const { label, enabled } = addToCartButtonOf(matcher);
   const store = useShopStore();
-  const messenger = useSnackBarMessenger();
+  const { messenger, snackBar } = useSnackBar();
   const press = () => {
     // Not awaited: a refused or failed addition reaches the guarded error scope.
     void onAddToCartPressed(store, product, matcher.matchingVariantId, messenger);
@@ -25,6 +25,7 @@ export function AddToCartButton({ product }: { product: ShopProduct }): ReactNod
       >
         {label}
       </button>
+      {snackBar}
     </div>
   );
 }

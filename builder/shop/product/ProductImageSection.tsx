@@ -33,12 +33,11 @@ export function ProductImageSection({ product }: { product: ShopProduct }): Reac
         <ProductImageCarousel controller={controller} urls={urls} selectedUrl={shownUrl} />
       </Suspense>
       {urls.length > 1 && (
-        <div className="product-images__thumbnails" role="list">
+        <div className="product-images__thumbnails">
           {urls.map((url, i) => (
             <button
               key={`${url}-${i}`}
               type="button"
-              role="listitem"
               className="product-images__thumbnail"
               aria-label={`Image ${i + 1}`}
               onClick={() => controller.jumpToPage(i)}
