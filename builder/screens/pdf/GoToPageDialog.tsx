@@ -84,6 +84,10 @@ export function useGoToPageDialog(cubit: PdfViewerCubit): {
     <IonModal
       className="go-to-page-modal"
       isOpen={open}
+      // The modal takes the focus when it opens; the field gets it back once it is shown.
+      onDidPresent={(event) =>
+        (event.target as HTMLElement).querySelector<HTMLInputElement>('.go-to-page-field')?.focus()
+      }
       onDidDismiss={() => {
         setOpen(false);
         for (const resolve of closed.current.splice(0)) resolve();

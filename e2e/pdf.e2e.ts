@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const readerA = '/pdfreader_1767150512_2dd3cef0f0';
+
+function pdfRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (/pdf\.worker|\/pdf-[\w-]+\.js|pdf_viewer/.test(request.url())) seen.push(request.url());
+  });
+  return seen;
+}
+
+async function expectViewerOnPage(page: Page, pageNumber: number, of: number): Promise<void> {
+  await expect(page.getByRole('button', { name: `page ${pageNumber} of ${of}` })).toBeVisible();
+}
+
+test('a reader opened from the dashboard shows its only document in the viewer and jumps to a page', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const pdfLoads = pdfRequests(page);
+
+  await page.goto('/');
+  await expect(page.locator('.dashboard-grid__item')).toHaveCount(18);
+  expect(pdfLoads).toEqual([]);
+
+  await page.locator('.dashboard-grid__item').first().click();
+  await expect(page).toHaveURL(/\/page\//);
+  await expectViewerOnPage(page, 1, 15);
+  expect(pdfLoads.some((url) => url.includes('pdf.worker'))).toBe(true);
+
+  // pdf.js drew the first page for real.
+  const firstPage = page.locator('.pdfViewer .page[data-page-number="1"] canvas');
+  await expect(firstPage).toBeVisible();
+
+  await page.getByRole('button', { name: 'page 1 of 15' }).click();
+  await expect(page.getByText('The page number must be in the range [1..15]')).toBeVisible();
+  const field = page.getByRole('textbox', { name: 'Page number' });
+  await expect(field).toBeFocused();
+  await field.pressSequentially('19');
+  await expect(field).toHaveValue('1');
+  await field.fill('');
+  await expect(page.getByText("The page number can't be empty")).toBeVisible();
+  await field.pressSequentially('7');
+  await page.getByRole('button', { name: 'select' }).click();
+
+  await expectViewerOnPage(page, 7, 15);
+  await expect(page.locator('.pdfViewer .page[data-page-number="7"] canvas')).toBeVisible();
+  const host = page.locator('[data-key="pdfViewer"]');
+  expect(await host.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: '>', exact: true }).click();
+  await expectViewerOnPage(page, 8, 15);
+
+  // Scrolling by hand: the bar follows the page with the largest visible share.
+  await host.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expectViewerOnPage(page, 1, 15);
+  await page.getByRole('button', { name: '<', exact: true }).click();
+  await expectViewerOnPage(page, 1, 15);
+
+  expect(errors).toEqual([]);
+});
+
+test('the reader route loaded directly shows the viewer; back leaves the activity', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('.dashboard-grid__item')).toHaveCount(18);
+  await page.goto(readerA);
+  await expectViewerOnPage(page, 1, 15);
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: /^page \d+ of 15$/ })).toHaveCount(0);
+});
