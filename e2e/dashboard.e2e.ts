@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.dashboard-grid__item')).toHaveCount(18);
+}
+
+test('the dashboard shows its 18 cards in grid order', async ({ page }) => {
+  await openDashboard(page);
+  const items = page.locator('.dashboard-grid__item');
+  const kinds = await items.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.cardKind));
+  expect(kinds).toEqual([
+    'activity',
+    'activity',
+    'nativeAd',
+    ...Array(13).fill('link'),
+    'nativeAd',
+    'activity',
+  ]);
+
+  const boxes = await items.evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) };
+    }),
+  );
+  const width = boxes[0]!.w;
+  const cell = width / 2;
+  // Reader cards span the width and two cells; link cards are squares side by side.
+  expect(boxes[0]!.h).toBeCloseTo(2 * cell, -1);
+  expect(boxes[1]!.y).toBeCloseTo(boxes[0]!.y + 2 * cell, -1);
+  expect(boxes[2]).toMatchObject({ w: width });
+  for (let i = 3; i < 16; i += 1) {
+    const link = boxes[i]!;
+    expect(link.w).toBeCloseTo(cell, -1);
+    expect(link.h).toBeCloseTo(cell, -1);
+    expect(link.x).toBeCloseTo(boxes[0]!.x + ((i - 3) % 2) * cell, -1);
+  }
+  // The thirteenth link leaves half a row, which the small native-ad card fills.
+  expect(boxes[16]!.y).toBe(boxes[15]!.y);
+  expect(boxes[16]!.x).toBeGreaterThan(boxes[15]!.x);
+  expect(boxes[17]!.y).toBeGreaterThan(boxes[16]!.y);
+  expect(boxes[17]!.w).toBe(width);
+});
+
+test('About shows its version line', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'About' }).first().click();
+  await expect(page).toHaveURL(/\/about$/);
+  const version = page.locator('.about-version');
+  await expect(version).toHaveText(/^VERSION \d+(\.\d+)* \/ \d+(\.\d+)*$/);
+  await expect(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+});

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function openSearch(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.dashboard-grid__item')).toHaveCount(18);
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  await expect(page.getByPlaceholder('Search')).toBeFocused();
+}
+
+/**
+ * The phone's back button as Ionic dispatches it: every listener registers a handler with a
+ * priority; the highest runs and may hand on to the next.
+ */
+async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Handler = { priority: number; order: number; run: (next: () => void) => void };
+    const handlers: Handler[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, run: (next: () => void) => void) =>
+            handlers.push({ priority, order: handlers.length, run }),
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority || b.order - a.order);
+    const next = (i: number): void => handlers[i]?.run(() => next(i + 1));
+    next(0);
+  });
+}
+
+test('"pdf" lists the three readers, and a keyword finds one reader and opens it', async ({ page }) => {
+  await openSearch(page);
+  const field = page.getByPlaceholder('Search');
+  await field.fill('pdf');
+  await expect(page.locator('[data-body="results"] .search-result-tile')).toHaveCount(3);
+  await expect(page.locator('[data-body="cards"]')).toHaveAttribute('data-shown', 'false');
+
+  await field.fill('shorebirds');
+  const tiles = page.locator('[data-body="results"] .search-result-tile');
+  await expect(tiles).toHaveCount(1);
+  await expect(tiles.first()).toHaveText('Shorebirds of the Estuary');
+  await tiles.first().click();
+  await expect(page).toHaveURL(/\/pdfreader_\d{10}_[0-9a-f]{10}$/);
+  await expect(page.locator('.ion-page:not(.ion-page-hidden) .plain-activity-bar__title')).toHaveText(
+    'Shorebirds of the Estuary',
+  );
+});
+
+test('an unknown word says "No matches found"; clearing brings the cards back', async ({ page }) => {
+  await openSearch(page);
+  const field = page.getByPlaceholder('Search');
+  await field.fill('qqqqqqqq');
+  await expect(page.getByText('No matches found')).toBeVisible();
+  await field.fill('');
+  await expect(page.locator('[data-body="cards"]')).toHaveAttribute('data-shown', 'true');
+});
+
+test('back closes the open search bar and stays on the screen', async ({ page }) => {
+  await openSearch(page);
+  const dashboard = page.url();
+  await page.getByPlaceholder('Search').fill('pdf');
+  await expect(page.locator('.search-overlay').first()).toHaveAttribute('data-open', 'true');
+  await pressBack(page);
+  await expect(page.locator('.search-overlay').first()).toHaveAttribute('data-open', 'false');
+  await expect(page.getByPlaceholder('Search')).toHaveValue('');
+  await expect(page.locator('[data-body="cards"]')).toHaveAttribute('data-shown', 'true');
+  expect(page.url()).toBe(dashboard);
+});
