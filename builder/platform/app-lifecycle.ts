@@ -55,10 +55,14 @@ function pageVisibilityLifecycle(): AppLifecycle {
   };
 }
 
+export function platformAppLifecycle(): AppLifecycle {
+  return Capacitor.isNativePlatform() ? capacitorAppLifecycle() : pageVisibilityLifecycle();
+}
+
 let current: AppLifecycle | undefined;
 
 export function appLifecycle(): AppLifecycle {
-  current ??= Capacitor.isNativePlatform() ? capacitorAppLifecycle() : pageVisibilityLifecycle();
+  current ??= platformAppLifecycle();
   return current;
 }
 

@@ -49,20 +49,78 @@ export function emptyCrashReportOptions(): CrashReportOptions {
   return { dsn: undefined, release: undefined, beforeSend: undefined, sampleRate: undefined };
 }
 
-/** Loads the SDK adapter on first use, so the vendor code sits in a chunk of its own. */
-export function lazyCrashReporterSdk(load: () => Promise<CrashReporterSdk>): CrashReporterSdk {
-  let loaded: Promise<CrashReporterSdk> | undefined;
-  const sdk = (): Promise<CrashReporterSdk> => (loaded ??= load());
+/**
+ * The vendor SDK loaded in the background, so its code stays off the start-up path. The app runs
+ * at once; reports and breadcrumbs made before the SDK is up wait and are delivered, in order,
+ * once it has started and the report scope is set. `loadAfter` holds the download back (until
+ * the first screen has painted).
+ */
+export function lazyCrashReporterSdk(
+  load: () => Promise<CrashReporterSdk>,
+  loadAfter: Promise<unknown> = Promise.resolve(),
+): CrashReporterSdk {
+  let vendor: CrashReporterSdk | undefined;
+  let delivering = false;
+  let gaveUp = false;
+  const waiting: (() => void)[] = [];
+  const earlyScopes: ((scope: CrashScope) => void)[] = [];
+
+  const deliver = (): void => {
+    delivering = true;
+    for (const work of waiting.splice(0)) work();
+  };
+  const whenUp = (work: (sdk: CrashReporterSdk) => void): Promise<void> =>
+    new Promise((resolve) => {
+      const run = (): void => {
+        if (vendor) work(vendor);
+        resolve();
+      };
+      if (delivering || gaveUp) run();
+      else waiting.push(run);
+    });
+
   return {
-    start: async (configure, appRunner) => (await sdk()).start(configure, appRunner),
-    captureException: async (error, details) => (await sdk()).captureException(error, details),
-    configureScope: (apply) => void sdk().then((s) => s.configureScope(apply)),
-    addBreadcrumb: (breadcrumb) => void sdk().then((s) => s.addBreadcrumb(breadcrumb)),
-    flush: async (timeoutMs) => (await sdk()).flush(timeoutMs),
+    async start(configure, appRunner) {
+      const filled = emptyCrashReportOptions();
+      configure(filled);
+      appRunner();
+      try {
+        await loadAfter;
+        const sdk = await load();
+        await sdk.start(
+          (options) => Object.assign(options, filled),
+          () => {},
+        );
+        vendor = sdk;
+        for (const apply of earlyScopes.splice(0)) sdk.configureScope(apply);
+        // The scope is normally set right after this start completes; deliver then, or shortly.
+        setTimeout(deliver, 0);
+      } catch (error) {
+        gaveUp = true;
+        deliver();
+        throw error;
+      }
+    },
+    captureException: (error, details) => whenUp((sdk) => void sdk.captureException(error, details)),
+    configureScope(apply) {
+      if (!vendor) {
+        earlyScopes.push(apply);
+        return;
+      }
+      vendor.configureScope(apply);
+      deliver();
+    },
+    addBreadcrumb: (breadcrumb) => void whenUp((sdk) => sdk.addBreadcrumb(breadcrumb)),
+    flush: async (timeoutMs) => (vendor ? vendor.flush(timeoutMs) : true),
   };
 }
 
-let current: CrashReporterSdk = lazyCrashReporterSdk(async () => (await import('./sentry')).sentrySdk);
+/** The vendor SDK, in a chunk of its own. */
+export function sentryCrashReporterSdk(loadAfter?: Promise<unknown>): CrashReporterSdk {
+  return lazyCrashReporterSdk(async () => (await import('./sentry')).sentrySdk, loadAfter);
+}
+
+let current: CrashReporterSdk = sentryCrashReporterSdk();
 
 export function crashReporterSdk(): CrashReporterSdk {
   return current;

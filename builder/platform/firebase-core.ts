@@ -54,7 +54,12 @@ export function firebaseJsCore(configText: string | undefined): FirebaseCore {
   };
 }
 
-let current: FirebaseCore = firebaseJsCore(import.meta.env.VITE_FIREBASE_CONFIG as string | undefined);
+/** The JS SDK with this build's web configuration. */
+export function buildFirebaseCore(): FirebaseCore {
+  return firebaseJsCore(import.meta.env?.VITE_FIREBASE_CONFIG as string | undefined);
+}
+
+let current: FirebaseCore = buildFirebaseCore();
 
 export function firebase(): FirebaseCore {
   return current;

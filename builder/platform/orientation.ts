@@ -33,7 +33,11 @@ export const browserOrientation: Orientation = {
   async setPreferredOrientations() {},
 };
 
-let current: Orientation = Capacitor.isNativePlatform() ? capacitorOrientation : browserOrientation;
+export function platformOrientation(): Orientation {
+  return Capacitor.isNativePlatform() ? capacitorOrientation : browserOrientation;
+}
+
+let current: Orientation = platformOrientation();
 
 export function orientation(): Orientation {
   return current;

@@ -22,8 +22,11 @@ export const noTrackingAuthorisation: TrackingAuthorisation = {
   },
 };
 
-let current: TrackingAuthorisation =
-  Capacitor.getPlatform() === 'ios' ? admobTrackingAuthorisation : noTrackingAuthorisation;
+export function platformTrackingAuthorisation(): TrackingAuthorisation {
+  return Capacitor.getPlatform() === 'ios' ? admobTrackingAuthorisation : noTrackingAuthorisation;
+}
+
+let current: TrackingAuthorisation = platformTrackingAuthorisation();
 
 export function trackingAuthorisation(): TrackingAuthorisation {
   return current;
