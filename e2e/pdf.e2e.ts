@@ -65,9 +65,18 @@ test('a reader opened from the dashboard shows its only document in the viewer a
 test('the reader route loaded directly shows the viewer; back leaves the activity', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('.dashboard-grid__item')).toHaveCount(18);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
   await page.goto(readerA);
   await expectViewerOnPage(page, 1, 15);
-  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+
+  // No share sheet in a headless browser: the share fails quietly, with a debug line only.
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => lines.some((line) => /share/i.test(line))).toBe(true);
+  await expect(page.locator('ion-toast, [role="alert"]')).toHaveCount(0);
+  expect(errors).toEqual([]);
   await page.goBack();
   await expect(page.getByRole('button', { name: /^page \d+ of 15$/ })).toHaveCount(0);
 });
