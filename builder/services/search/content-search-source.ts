@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../../app/activity-config';
 import type { AppConfig } from '../../app/app-config';
-import { fuzzyMatch } from './fuzzy-matcher';
+import { FuzzyIndex } from './fuzzy-matcher';
 
 /** One activity found by the content search. */
 export class SearchHit {
@@ -18,15 +18,35 @@ export class ContentSearchSource {
     if (query.length === 0) return [];
     const config = scope.appConfig;
     if (!config) throw new Error('No AppConfig is provided to the content search');
-    const index = buildIndex(config.activities.map((e) => e.config));
+    const { index, keys, matcher } = preparedIndex(config.activities);
     if (index.size === 0) return [];
-    const keys = [...index.keys()];
     const found = new OrderedConfigSet();
-    for (const hit of fuzzyMatch(keys, query)) {
+    for (const hit of matcher.search(query)) {
       for (const activity of index.get(keys[hit.index]!)!) found.add(activity);
     }
     return found.values().map((a) => new SearchHit(a));
   }
+}
+
+interface PreparedIndex {
+  readonly index: Map<string, ActivityConfig[]>;
+  readonly keys: readonly string[];
+  readonly matcher: FuzzyIndex;
+}
+
+// The activity list and its records never change during a run, so the index built from a list
+// is the same at every search; it is kept for as long as the list itself.
+const prepared = new WeakMap<object, PreparedIndex>();
+
+function preparedIndex(activities: AppConfig['activities']): PreparedIndex {
+  let entry = prepared.get(activities);
+  if (!entry) {
+    const index = buildIndex(activities.map((e) => e.config));
+    const keys = [...index.keys()];
+    entry = { index, keys, matcher: new FuzzyIndex(keys) };
+    prepared.set(activities, entry);
+  }
+  return entry;
 }
 
 /** Keywords joined with one blank form an activity's key; activities with equal lists share it. */
@@ -42,13 +62,25 @@ export function buildIndex(configs: readonly ActivityConfig[]): Map<string, Acti
   return index;
 }
 
+const hashes = new WeakMap<ActivityConfig, number>();
+
+/** Records are immutable, so each one's hash is worked out once. */
+function hashOf(config: ActivityConfig): number {
+  let hash = hashes.get(config);
+  if (hash === undefined) {
+    hash = config.hashCode();
+    hashes.set(config, hash);
+  }
+  return hash;
+}
+
 /** Insertion-ordered set under the records' value equality: an equal record keeps its first place. */
 class OrderedConfigSet {
   readonly #order: ActivityConfig[] = [];
   readonly #buckets = new Map<number, ActivityConfig[]>();
 
   add(config: ActivityConfig): void {
-    const hash = config.hashCode();
+    const hash = hashOf(config);
     const bucket = this.#buckets.get(hash);
     if (bucket?.some((c) => c === config || c.equals(config))) return;
     if (bucket) bucket.push(config);

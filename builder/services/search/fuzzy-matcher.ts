@@ -34,40 +34,56 @@ function sortScore(score: number): number {
  * first, ties in key order. Never throws, whatever the pattern holds.
  */
 export function fuzzyMatch(keys: readonly string[], pattern: string): FuzzyHit[] {
-  if (pattern.length === 0 || keys.length === 0) return [];
-  const texts = keys.map((k) => k.trim());
-  const hits =
-    pattern.length > MAX_PATTERN_LENGTH ? longPatternHits(texts, pattern) : bitapHits(texts, pattern);
-  return hits.sort((a, b) => sortScore(a.score) - sortScore(b.score) || a.index - b.index);
+  return new FuzzyIndex(keys).search(pattern);
 }
 
-function bitapHits(texts: string[], pattern: string): FuzzyHit[] {
-  // Fuse answers every document, unscored, for a blank-only query; such a pattern is still a
-  // pattern to us, so each key is matched one by one.
-  if (pattern.trim().length === 0) {
+/** A key list prepared once for many searches: keys trimmed, the matcher built on first use. */
+export class FuzzyIndex {
+  readonly #keys: readonly string[];
+  readonly #folded: readonly string[];
+  #fuse: Fuse<string> | undefined;
+
+  constructor(keys: readonly string[]) {
+    this.#keys = keys.map((k) => k.trim());
+    this.#folded = this.#keys.map((k) => k.toLowerCase());
+  }
+
+  search(pattern: string): FuzzyHit[] {
+    if (pattern.length === 0 || this.#keys.length === 0) return [];
+    const hits =
+      pattern.length > MAX_PATTERN_LENGTH
+        ? this.#longPatternHits(pattern.toLowerCase())
+        : this.#bitapHits(pattern);
+    return hits.sort((a, b) => sortScore(a.score) - sortScore(b.score) || a.index - b.index);
+  }
+
+  #hit(index: number, score: number): FuzzyHit {
+    return { index, key: this.#keys[index]!, score };
+  }
+
+  #bitapHits(pattern: string): FuzzyHit[] {
+    // Fuse answers every document, unscored, for a blank-only query; such a pattern is still a
+    // pattern to us, so each key is matched one by one.
+    if (pattern.trim().length === 0) {
+      const hits: FuzzyHit[] = [];
+      this.#keys.forEach((text, index) => {
+        const result = Fuse.match(pattern, text, options);
+        if (result.isMatch && result.score <= 0.6) hits.push(this.#hit(index, result.score));
+      });
+      return hits;
+    }
+    this.#fuse ??= new Fuse([...this.#keys], options);
+    return this.#fuse.search(pattern).map((r) => this.#hit(r.refIndex, r.score ?? 0));
+  }
+
+  /** A key is a hit when it contains any blank-separated piece of the (lower-cased) pattern. */
+  #longPatternHits(pattern: string): FuzzyHit[] {
+    const pieces = pattern.split(/ +/).filter((p) => p.length > 0);
+    if (pieces.length === 0) return [];
     const hits: FuzzyHit[] = [];
-    texts.forEach((text, index) => {
-      const result = Fuse.match(pattern, text, options);
-      if (result.isMatch && result.score <= 0.6) hits.push({ index, key: text, score: result.score });
+    this.#folded.forEach((text, index) => {
+      if (pieces.some((p) => text.includes(p))) hits.push(this.#hit(index, LONG_PATTERN_SCORE));
     });
     return hits;
   }
-  return new Fuse(texts, options)
-    .search(pattern)
-    .map((r) => ({ index: r.refIndex, key: r.item, score: r.score ?? 0 }));
-}
-
-/** A key is a hit when it contains any blank-separated piece of the pattern. */
-function longPatternHits(texts: string[], pattern: string): FuzzyHit[] {
-  const pieces = pattern
-    .toLowerCase()
-    .split(/ +/)
-    .filter((p) => p.length > 0);
-  if (pieces.length === 0) return [];
-  const hits: FuzzyHit[] = [];
-  texts.forEach((text, index) => {
-    const lower = text.toLowerCase();
-    if (pieces.some((p) => lower.includes(p))) hits.push({ index, key: text, score: LONG_PATTERN_SCORE });
-  });
-  return hits;
 }
