@@ -1,7 +1,6 @@
 import { PdfReaderActivityConfig, SearchType } from '../../app/activity-config';
 import { ActivityEntry } from '../../app/activity-entry';
 import type { AppConfig } from '../../app/app-config';
-import { IconGlyph } from '../../views/icon-glyph';
 import { ContentSearchSource } from './content-search-source';
 
 const words = [
@@ -18,7 +17,6 @@ const words = [
   'flower',
   'guide',
 ];
-const glyph = new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' });
 
 /** A configuration of `count` readers, each with two to four keyword groups. */
 export function generatedSearchConfig(count: number): Pick<AppConfig, 'activities'> {
@@ -28,7 +26,8 @@ export function generatedSearchConfig(count: number): Pick<AppConfig, 'activitie
     if (i % 3 === 0) keywords.push(words[(i * 5) % words.length]!);
     const config = new PdfReaderActivityConfig({
       routeName: `/pdfreader_${i}`,
-      icon: glyph,
+      // The search never reads icons; these records are for timing only.
+      icon: undefined as never,
       title: `Reader ${i}`,
       searchType: SearchType.none,
       searchKeywords: keywords,
