@@ -43,4 +43,8 @@ export function LeadingControl(): ReactNode {
   return null;
 }
 
-const leadingIconStyle = { fontSize: 'var(--app-bar-icon-size, 24px)' } as const;
+const leadingIconStyle = {
+  fontSize: 'var(--app-appbar-icon-size, 24px)',
+  color: 'var(--app-appbar-icon-color, currentColor)',
+  opacity: 'var(--app-appbar-icon-opacity, 1)',
+} as const;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BACK_BUTTON_PRIORITY } from './app-navigator';
 import type { ActionContext, AppBarAction } from './app-bar-actions';
 
@@ -29,8 +29,19 @@ export function placeActions(
   ];
 }
 
+/** Every action icon takes the app bar's action icon style, also a configured action's. */
+export const actionIconVariables = {
+  '--app-icon-color': 'var(--app-appbar-action-icon-color, currentColor)',
+  '--app-icon-size': 'var(--app-appbar-action-icon-size, 24px)',
+  '--app-icon-opacity': 'var(--app-appbar-action-icon-opacity, 1)',
+} as CSSProperties;
+
 function Slot({ children }: { children: ReactNode }): ReactNode {
-  return <>{children}</>;
+  return (
+    <span className="app-bar-action" style={{ display: 'contents', ...actionIconVariables }}>
+      {children}
+    </span>
+  );
 }
 
 interface MenuPosition {
@@ -93,13 +104,13 @@ export function OverflowMenuButton(props: {
         aria-label="Show menu"
         aria-haspopup="menu"
         aria-expanded={open}
-        style={iconButtonStyle}
+        style={{ ...iconButtonStyle, ...actionIconVariables }}
         onClick={() => {
           const rect = button.current!.getBoundingClientRect();
           setPosition(menuPositionFor(rect, window.innerWidth));
         }}
       >
-        <span className="material-icons" aria-hidden="true" style={{ fontSize: 24 }}>
+        <span className="material-icons" aria-hidden="true" style={overflowIconStyle}>
           more_vert
         </span>
       </button>
@@ -170,4 +181,10 @@ export const iconButtonStyle = {
   color: 'inherit',
   borderRadius: '50%',
   cursor: 'pointer',
+} as const;
+
+const overflowIconStyle = {
+  fontSize: 'var(--app-appbar-action-icon-size, 24px)',
+  color: 'var(--app-appbar-action-icon-color, currentColor)',
+  opacity: 'var(--app-appbar-action-icon-opacity, 1)',
 } as const;

@@ -4,7 +4,7 @@ import { OpenSearchBar, type SearchBarBloc } from '../services/search/search-bar
 import { SearchBarBlocContext } from '../services/search/search-providers';
 import { IconGlyph } from '../views/icon-glyph';
 import { Icon } from '../views/icons';
-import { iconButtonStyle } from './action-placement';
+import { actionIconVariables, iconButtonStyle } from './action-placement';
 import { useNavigator, type AppNavigator } from './app-navigator';
 
 /**
@@ -51,7 +51,7 @@ export function ActionIconButton(props: {
       className="app-bar-icon-button"
       aria-label={props.tooltip ?? props.label}
       title={props.tooltip}
-      style={iconButtonStyle}
+      style={{ ...iconButtonStyle, ...actionIconVariables }}
       onClick={() => props.onPress(context)}
     >
       <Icon glyph={props.glyph} />
