@@ -1,3 +1,4 @@
+import { IonSpinner } from '@ionic/react';
 import { useState, type ReactNode, type SyntheticEvent } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -61,9 +62,8 @@ export default function ProductImageGallery({ urls, initialPage }: ProductImageG
               onClick={() => navigator.pop()}
             />
           </div>
-          {!loaded.has(i) && (
-            <div className="product-gallery__centre swiper-lazy-preloader swiper-lazy-preloader-white" />
-          )}
+          {/* Not the carousel library's own preloader class: the library removes those nodes itself. */}
+          {!loaded.has(i) && <IonSpinner className="product-gallery__centre" name="circular" color="light" />}
         </SwiperSlide>
       ))}
     </Swiper>

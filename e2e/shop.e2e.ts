@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+import { build, preview, type PreviewServer } from 'vite';
+import { productIds } from '../testing/storefront/fixtures';
+import { startStorefrontPeer, type StorefrontPeer } from '../testing/storefront/server';
+import {
+  SHOP_E2E_ACCESS_TOKEN,
+  SHOP_E2E_MODE,
+  SHOP_E2E_PEER_PORT,
+  SHOP_E2E_PREVIEW_PORT,
+} from '../testing/shop-content/peer-settings';
+
+// The app built with the storefront content, served beside the local storefront over HTTPS.
+const app = `http://127.0.0.1:${SHOP_E2E_PREVIEW_PORT}`;
+let peer: StorefrontPeer;
+let server: PreviewServer;
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  peer = await startStorefrontPeer({ accessToken: SHOP_E2E_ACCESS_TOKEN, port: SHOP_E2E_PEER_PORT });
+  await build({ mode: SHOP_E2E_MODE, logLevel: 'warn' });
+  server = await preview({ mode: SHOP_E2E_MODE, logLevel: 'warn' });
+});
+
+test.afterAll(async () => {
+  await server?.close();
+  await peer?.close();
+});
+
+/** The page route on top: Ionic keeps covered pages mounted but hidden. */
+const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+async function openProductBySearch(page: Page, query: string, hit: string): Promise<void> {
+  await page.goto(`${app}/`);
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  await page.getByPlaceholder('Search').fill(query);
+  const tile = page.locator('[data-body="results"] .search-result-tile', { hasText: hit });
+  await expect(tile).toHaveCount(1);
+  await tile.click();
+  await expect(top(page).locator('.plain-activity-bar__title')).toHaveText(hit);
+}
+
+test('the search opens a product; options pick a variant; adding it says "Added to cart"', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(`${app}/`);
+  await expect(page.locator('.dashboard-grid__item').first()).toBeVisible();
+  // Nothing of the product page, its libraries or the GraphQL client loads at start.
+  expect(scripts.filter((s) => /Product|storefront-client/.test(s))).toEqual([]);
+
+  await openProductBySearch(page, 'classic tee', 'Classic Tee');
+  const screen = top(page);
+  await expect(screen.locator('.product-title-block__title', { hasText: 'Classic Tee' })).toBeVisible();
+  await expect(screen.locator('.stock-hint')).toHaveText('Select product option');
+  const button = screen.locator('.add-to-cart__button');
+  await expect(button).toHaveText('SELECT PRODUCT OPTION');
+  await expect(button).toBeDisabled();
+
+  await screen.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'M' }).click();
+  await screen.getByRole('group', { name: 'Color' }).getByRole('button', { name: 'Red' }).click();
+  await expect(screen.locator('.stock-hint')).toHaveText('In Stock');
+  await expect(screen.locator('.product-price__amount')).toHaveText('$21.5');
+  await expect(button).toHaveText('ADD TO CART');
+  await button.click();
+  await expect(page.locator('ion-toast.shop-snack-bar')).toHaveAttribute('message', 'Added to cart');
+  expect(peer.requests.every((r) => r.authorised)).toBe(true);
+  expect(
+    peer.requests.filter((r) => r.operationName === 'ReadProductById').map((r) => r.productId),
+  ).toContain(productIds.tee);
+});
+
+test('option chips of one option are equally wide; the page reads left to right', async ({ page }) => {
+  await openProductBySearch(page, 'classic tee', 'Classic Tee');
+  const chips = top(page).getByRole('group', { name: 'Size' }).getByRole('button');
+  await expect(chips).toHaveCount(2);
+  const widths = await chips.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
+  expect(widths[0]).toBeCloseTo(widths[1]!, 0);
+  const description = top(page).locator('.product-description');
+  const sizes = await description.evaluate((el) =>
+    ['h2', 'p'].map((tag) => getComputedStyle(el.querySelector(tag)!).fontSize),
+  );
+  expect(sizes[0]).toBe('20px');
+});
+
+test('thumbnails move the carousel; the gallery opens at the shown image and a tap closes it', async ({
+  page,
+}) => {
+  await openProductBySearch(page, 'classic tee', 'Classic Tee');
+  const screen = top(page);
+  await expect(screen.locator('.product-images__thumbnail')).toHaveCount(3);
+  await screen.locator('.product-images__thumbnail').nth(2).click();
+  const active = screen.locator('.product-carousel .swiper-slide-active img');
+  await expect(active).toHaveAttribute('src', /\/fixtures\/image-3\.png$/);
+
+  await screen.locator('.product-carousel .swiper-slide-active button').click();
+  const gallery = page.locator('.product-gallery-page');
+  await expect(gallery).toBeVisible();
+  await expect(gallery.locator('.swiper-slide-active img')).toHaveAttribute(
+    'src',
+    /\/fixtures\/image-3\.png$/,
+  );
+  await expect(gallery).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await gallery.locator('.swiper-slide-active img').click();
+  await expect(gallery).toHaveCount(0);
+  await expect(top(page).locator('.product-title-block__title', { hasText: 'Classic Tee' })).toBeVisible();
+});
+
+test('choosing the values of a variant with its own image moves the carousel there', async ({ page }) => {
+  await openProductBySearch(page, 'classic tee', 'Classic Tee');
+  const screen = top(page);
+  await screen.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'M' }).click();
+  await screen.getByRole('group', { name: 'Color' }).getByRole('button', { name: 'Red' }).click();
+  await expect(screen.locator('.product-carousel .swiper-slide-active img')).toHaveAttribute(
+    'src',
+    /\/fixtures\/image-2\.png$/,
+  );
+});
+
+test('a recommended product opens in the same shell and back returns to the first', async ({ page }) => {
+  await openProductBySearch(page, 'classic tee', 'Classic Tee');
+  const cards = top(page).locator('.product-card');
+  await expect(cards).toHaveCount(3);
+  const width = await cards.first().evaluate((el) => el.parentElement!.getBoundingClientRect().width);
+  expect(width).toBeCloseTo(390 * 0.45, 0);
+  await cards.nth(1).click();
+  await expect(top(page).locator('.product-title-block__title', { hasText: 'Last Lamp' })).toBeVisible();
+  await expect(top(page).locator('.plain-activity-bar__title')).toHaveText('Classic Tee');
+  await page.goBack();
+  await expect(top(page).locator('.product-title-block__title', { hasText: 'Classic Tee' })).toBeVisible();
+});
+
+test('a product the storefront does not know shows its title and "Try again"', async ({ page }) => {
+  await openProductBySearch(page, 'lost lantern', 'Lost Lantern');
+  await expect(top(page).locator('.error-retry-title')).toHaveText('The product not found');
+  await expect(top(page).getByText('Try again')).toBeVisible();
+});

@@ -1,0 +1,7 @@
+// Where the storefront e2e build finds its local peer. The token is the peer's own test value,
+// known only to the peer and this build; no real shop is involved.
+export const SHOP_E2E_MODE = 'shop-e2e';
+export const SHOP_E2E_PEER_PORT = 4790;
+export const SHOP_E2E_PREVIEW_PORT = 4174;
+export const SHOP_E2E_ACCESS_TOKEN = 'shop-e2e-peer-token';
+export const SHOP_E2E_OUT_DIR = 'dist/shop-e2e';
