@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { GuardedErrorBoundary } from './GuardedErrorBoundary';
+import { installGuardedScope } from './guarded-scope';
+
+function rejection(reason: unknown): Event {
+  const event = new Event('unhandledrejection');
+  Object.assign(event, { reason });
+  return event;
+}
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+describe('the guarded scope', () => {
+  it('hands uncaught errors and rejected promises to the handler with their stacks', async () => {
+    const handler = vi.fn(async () => {});
+    const remove = installGuardedScope(window, handler);
+    try {
+      const thrown = new Error('thrown');
+      window.dispatchEvent(new ErrorEvent('error', { error: thrown, message: 'thrown' }));
+      window.dispatchEvent(rejection('plain text reason'));
+      expect(handler.mock.calls).toEqual([
+        [thrown, thrown.stack],
+        ['plain text reason', undefined],
+      ]);
+    } finally {
+      remove();
+    }
+  });
+
+  it('survives a handler that itself fails', async () => {
+    const remove = installGuardedScope(window, async () => {
+      throw new Error('reporter down');
+    });
+    try {
+      window.dispatchEvent(rejection(new Error('x')));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      remove();
+    }
+  });
+
+  it('reports a render failure through the top-level boundary and offers a reload', () => {
+    const handler = vi.fn(async () => {});
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      render(
+        <GuardedErrorBoundary onError={handler}>
+          <Broken />
+        </GuardedErrorBoundary>,
+      );
+    } finally {
+      quiet.mockRestore();
+    }
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler.mock.calls[0]![0]).toEqual(new Error('render failed'));
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+  });
+});
