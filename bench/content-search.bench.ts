@@ -1,0 +1,31 @@
+import { benchContentSearch } from '../builder/services/search/search-bench';
+import type { BenchRow } from './startup.bench';
+
+/**
+ * Content search answer time for generated configurations. The floor of each size is the
+ * smallest size's time scaled linearly, so a ratio above 1 means worse than linear growth; the
+ * 10,000 row is also set against one 16 ms frame.
+ */
+export async function run(): Promise<BenchRow[]> {
+  const rows = await benchContentSearch([1_000, 10_000, 100_000]);
+  const base = rows[0]!;
+  const perActivity = base.medianMs / base.activities;
+  const scaled = rows.map((r) => ({
+    measure: `content search, ${r.activities.toLocaleString('en-US')} activities (vs linear)`,
+    app: r.medianMs,
+    floor: perActivity * r.activities,
+    unit: 'ms',
+  }));
+  const tenThousand = rows.find((r) => r.activities === 10_000);
+  const frame = tenThousand
+    ? [
+        {
+          measure: 'content search, 10,000 activities (vs one frame)',
+          app: tenThousand.medianMs,
+          floor: 16,
+          unit: 'ms',
+        },
+      ]
+    : [];
+  return [...scaled, ...frame];
+}
