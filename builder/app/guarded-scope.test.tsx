@@ -15,7 +15,7 @@ function Broken(): never {
 
 describe('the guarded scope', () => {
   it('hands uncaught errors and rejected promises to the handler with their stacks', async () => {
-    const handler = vi.fn(async () => {});
+    const handler = vi.fn(async (_error: unknown, _stack?: string) => {});
     const remove = installGuardedScope(window, handler);
     try {
       const thrown = new Error('thrown');
@@ -43,7 +43,7 @@ describe('the guarded scope', () => {
   });
 
   it('reports a render failure through the top-level boundary and offers a reload', () => {
-    const handler = vi.fn(async () => {});
+    const handler = vi.fn(async (_error: unknown, _stack?: string) => {});
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       render(
