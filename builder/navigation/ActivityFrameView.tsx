@@ -10,6 +10,7 @@ import { themeToCss } from '../views/theme/theme-css';
 import { ActivityFrameContext, type ActivityFrame } from './activity-frame';
 import { AppDrawer, useDrawerHandle } from './AppDrawer';
 import { backgroundCss } from './frame-theme';
+import './activity-frame.css';
 
 /**
  * Asks the rate-app service after the frame that follows every build. Each build schedules its
@@ -58,33 +59,34 @@ export function ActivityFrameView({ config, theme, children }: ActivityFrameView
         {hasDrawer && (
           <AppDrawer config={appConfig.drawerConfig} ambientTheme={theme} contentId={contentId} bind={bind} />
         )}
-        <div
-          id={contentId}
-          className="activity-frame__content"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: backgroundCss(theme),
-            color: 'var(--ion-text-color)',
-            fontFamily: 'var(--ion-font-family)',
-          }}
-        >
+        <div id={contentId} className="activity-frame__content">
           <div
-            className="activity-frame__body"
+            className="activity-frame__background"
             style={{
-              flex: '1 1 auto',
-              minHeight: 0,
+              position: 'absolute',
+              inset: 0,
               display: 'flex',
               flexDirection: 'column',
-              position: 'relative',
+              background: backgroundCss(theme),
+              color: 'var(--ion-text-color)',
+              fontFamily: 'var(--ion-font-family)',
             }}
           >
-            {children}
-          </div>
-          <div className="activity-frame__bottom" style={{ flex: '0 0 auto' }}>
-            <BannerAdArea activity={config} />
+            <div
+              className="activity-frame__body"
+              style={{
+                flex: '1 1 auto',
+                minHeight: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                position: 'relative',
+              }}
+            >
+              {children}
+            </div>
+            <div className="activity-frame__bottom" style={{ flex: '0 0 auto' }}>
+              <BannerAdArea activity={config} />
+            </div>
           </div>
         </div>
       </ActivityFrameContext.Provider>

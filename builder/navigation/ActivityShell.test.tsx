@@ -35,7 +35,7 @@ function renderShell(config: PdfReaderActivityConfig | AboutActivityConfig, navi
 }
 
 function contentArea(container: HTMLElement): HTMLElement {
-  return container.querySelector<HTMLElement>('.activity-frame__content')!;
+  return container.querySelector<HTMLElement>('.activity-frame__background')!;
 }
 
 beforeAll(setUpRateAppService);

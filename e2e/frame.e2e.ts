@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** The page on top of the navigator's stack; covered pages stay mounted but hidden. */
+function topPage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+/** Records, in order, when a drawer finished closing and when the location moved. */
+async function recordDrawerAndNavigation(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const events: string[] = [];
+    (window as unknown as { frameEvents: string[] }).frameEvents = events;
+    document.addEventListener('ionDidClose', () => events.push('drawer closed'));
+    const push = history.pushState.bind(history);
+    history.pushState = (...args: Parameters<History['pushState']>) => {
+      events.push(`push ${String(args[2])}`);
+      push(...args);
+    };
+  });
+}
+
+function recorded(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { frameEvents: string[] }).frameEvents);
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(topPage(page).locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+});
+
+test('a drawer entry opens its activity after the drawer has closed', async ({ page }) => {
+  const start = new URL(page.url()).pathname;
+  await openDrawer(page);
+  const drawer = topPage(page).locator('ion-menu');
+  await expect(drawer.locator('.app-drawer__entries .app-drawer__tile-title')).toHaveText([
+    'Field Notes',
+    'Tide Pool Companion',
+    'Shorebirds of the Estuary',
+    'Dune and Saltmarsh Plants',
+    'Dashboard',
+  ]);
+  await recordDrawerAndNavigation(page);
+  await drawer.getByText('Dashboard', { exact: true }).click();
+
+  await expect(topPage(page).getByRole('heading', { name: 'Dashboard', level: 1 })).toBeVisible();
+  const opened = new URL(page.url()).pathname;
+  expect(opened).toMatch(/^\/dashboard_\d{10}_[0-9a-f]{10}$/);
+  expect(opened).not.toBe(start);
+  expect((await recorded(page)).slice(0, 2)).toEqual(['drawer closed', `push ${opened}`]);
+  // The covered page's drawer is closed and no longer answers.
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+});
+
+test('About opens from the drawer once it has closed, and back returns', async ({ page }) => {
+  const start = page.url();
+  await openDrawer(page);
+  await recordDrawerAndNavigation(page);
+  await topPage(page).locator('ion-menu').getByRole('button', { name: 'About' }).click();
+  await expect(page).toHaveURL(/\/about$/);
+  expect((await recorded(page)).slice(0, 2)).toEqual(['drawer closed', 'push /about']);
+  // The About screen frames itself without an About action, and goes back with its back button.
+  const about = topPage(page);
+  await expect(about.getByRole('heading', { name: 'About', level: 1 })).toBeVisible();
+  await expect(about.getByRole('toolbar').getByRole('button', { name: 'About' })).toHaveCount(0);
+  await about.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(start);
+});
+
+test('About opens from the app bar', async ({ page }) => {
+  await topPage(page).getByRole('toolbar').getByRole('button', { name: 'About' }).click();
+  await expect(page).toHaveURL(/\/about$/);
+  await expect(topPage(page).getByRole('heading', { name: 'About', level: 1 })).toBeVisible();
+});
+
+test('the frame wears background colour 9 and the app bar its dark colour', async ({ page }) => {
+  const colours = await topPage(page).evaluate((root) => ({
+    background: getComputedStyle(root.querySelector('.activity-frame__background')!).backgroundColor,
+    bar: getComputedStyle(root.querySelector('.activity-app-bar__header')!).backgroundColor,
+  }));
+  expect(colours).toEqual({ background: 'rgb(241, 247, 245)', bar: 'rgb(0, 20, 15)' });
+});
