@@ -74,7 +74,7 @@ test('the search opens a product; options pick a variant; adding it says "Added 
   ).toContain(productIds.tee);
 });
 
-test('option chips of one option are equally wide; the page reads left to right', async ({ page }) => {
+test('option chips of one option are equally wide; description headings are 20 high', async ({ page }) => {
   await openProductBySearch(page, 'classic tee', 'Classic Tee');
   const chips = top(page).getByRole('group', { name: 'Size' }).getByRole('button');
   await expect(chips).toHaveCount(2);
@@ -108,6 +108,38 @@ test('thumbnails move the carousel; the gallery opens at the shown image and a t
   await gallery.locator('.swiper-slide-active img').click();
   await expect(gallery).toHaveCount(0);
   await expect(top(page).locator('.product-title-block__title', { hasText: 'Classic Tee' })).toBeVisible();
+});
+
+test('gallery zoom is bounded by 0.9 of the contained scale and twice the covered scale', async ({
+  page,
+}) => {
+  await openProductBySearch(page, 'classic tee', 'Classic Tee');
+  await top(page).locator('.product-carousel .swiper-slide-active button').click();
+  const gallery = page.locator('.product-gallery');
+  await expect(gallery.locator('.swiper-slide-active ion-spinner')).toHaveCount(0);
+  const zoom = await gallery.evaluate(async (el) => {
+    type Zoomable = { params: { zoom: { minRatio: number } }; zoom: { in: () => void; scale: number } };
+    const swiper = (el as HTMLElement & { swiper: Zoomable }).swiper;
+    const slide = el.querySelector('.swiper-slide-active') as HTMLElement;
+    const img = slide.querySelector('img')!;
+    const fitWidth = slide.clientWidth / img.naturalWidth;
+    const fitHeight = slide.clientHeight / img.naturalHeight;
+    const box = img.getBoundingClientRect();
+    const contained =
+      getComputedStyle(img).objectFit === 'contain' &&
+      Math.abs(box.width - slide.clientWidth) < 1 &&
+      Math.abs(box.height - slide.clientHeight) < 1;
+    swiper.zoom.in();
+    return {
+      minRatio: swiper.params.zoom.minRatio,
+      zoomedTo: swiper.zoom.scale,
+      expectedMax: (2 * Math.max(fitWidth, fitHeight)) / Math.min(fitWidth, fitHeight),
+      startsContained: contained,
+    };
+  });
+  expect(zoom.minRatio).toBe(0.9);
+  expect(zoom.startsContained).toBe(true);
+  expect(zoom.zoomedTo).toBeCloseTo(zoom.expectedMax, 2);
 });
 
 test('choosing the values of a variant with its own image moves the carousel there', async ({ page }) => {

@@ -4,13 +4,12 @@ import type { ShopProductActivity } from '../../app/activity-config';
 import { ActivityShell } from '../../navigation/ActivityShell';
 import { useNavigator } from '../../navigation/app-navigator';
 import { failureText } from '../general-failure';
-import { currencySymbol } from '../price-format';
 import type { ShopProduct } from '../product-model';
 import { useRecommendedProducts } from '../shop-hooks';
+import { cardPriceLine } from './card-price';
 import { ImageNotSupportedIcon, NetworkImage } from './NetworkImage';
 import { ScaleDownText } from './ScaleDownText';
 import { ShopProductScreen } from './ShopProductScreen';
-import { amountText, shownCompareAt } from './variant-matcher';
 
 export function RecommendedProductsSection({
   product,
@@ -63,21 +62,6 @@ export function RecommendedProductTile({
       <ProductCard product={product} onTap={open} />
     </div>
   );
-}
-
-/** The first variant's price line, whichever options are chosen anywhere. */
-export function cardPriceLine(product: ShopProduct): {
-  prefix: string;
-  price: string;
-  compareAt: string | null;
-} {
-  const first = product.variants[0];
-  const code = first?.priceV2.currencyCode ?? '';
-  // Unlike the page's prefix, a failed look-up gives the bare code, with no blank after it.
-  const prefix = code === '' ? '' : (currencySymbol(code) ?? code);
-  const price = first?.priceV2.amount ?? null;
-  const compareAt = shownCompareAt(price, first?.compareAtPriceV2?.amount ?? null);
-  return { prefix, price: amountText(price), compareAt: compareAt === null ? null : amountText(compareAt) };
 }
 
 export function ProductCard({ product, onTap }: { product: ShopProduct; onTap: () => void }): ReactNode {

@@ -12,8 +12,8 @@ const tee = catalogueProduct(productIds.tee); // S / Red â†’ image 1, M / Red â†
 
 describe('the image the selection names', () => {
   it.each([
-    [['M', 'Red'], '/fixtures/image-2.png'],
-    [['S', 'Red'], '/fixtures/image-1.png'],
+    [['M', 'Red'], image(2).url],
+    [['S', 'Red'], image(1).url],
     [['M', 'Blue'], ''],
     [['M'], undefined],
     [[], undefined],
@@ -34,15 +34,15 @@ describe('the image the selection names', () => {
       images: [image(1), image(2)],
       variants: [variantSpec('A', { image: image(1) }), variantSpec('A', { image: image(2) })],
     });
-    expect(variantImageFor(p, selectionOf('A'))).toBe('/fixtures/image-2.png');
+    expect(variantImageFor(p, selectionOf('A'))).toBe(image(2).url);
   });
 });
 
 describe('carousel jumps', () => {
   const urls = imageUrls(tee);
   it.each([
-    ['/fixtures/image-2.png', 1],
-    ['/fixtures/image-3.png', 2],
+    [image(2).url, 1],
+    [image(3).url, 2],
     ['', undefined],
     ['/elsewhere.png', undefined],
   ])('%j goes to page %s', (url, page) => {
