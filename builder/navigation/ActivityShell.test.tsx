@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AboutActivityConfig, PdfReaderActivityConfig, SearchType } from '../app/activity-config';
 import { PdfDocumentList } from '../app/activity-config';
@@ -102,6 +102,28 @@ describe('ActivityShell bar', () => {
   it('the About screen has neither Search nor About', () => {
     renderShell(aboutConfig.value);
     expect(screen.getByRole('toolbar').querySelectorAll('.app-bar-icon-button')).toHaveLength(0);
+  });
+
+  it('puts Search and the first configured action in the bar and the rest in the menu', async () => {
+    const share = { label: 'Share', enabled: true, height: 48, onPress: vi.fn() };
+    const print = { label: 'Print', enabled: true, height: 48, onPress: vi.fn() };
+    const { navigator } = renderShell(
+      reader({
+        actions: [
+          { iconView: <button type="button">Share</button>, menuEntry: share },
+          { iconView: <button type="button">Print</button>, menuEntry: print },
+        ],
+      }),
+    );
+    const toolbar = screen.getByRole('toolbar');
+    expect(within(toolbar).getByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(within(toolbar).getByText('Share')).toBeTruthy();
+    expect(within(toolbar).queryByText('Print')).toBeNull();
+    fireEvent.click(within(toolbar).getByRole('button', { name: 'Show menu' }));
+    const entries = within(screen.getByRole('menu')).getAllByRole('menuitem');
+    expect(entries.map((e) => e.textContent)).toEqual(['Print', 'About']);
+    await act(async () => fireEvent.click(entries[1]!));
+    expect(navigator.calls).toEqual([{ op: 'pushNamed', name: '/about' }]);
   });
 
   it('shows no banner for an activity without ads', () => {
