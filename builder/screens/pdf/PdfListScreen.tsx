@@ -1,6 +1,6 @@
 import { IonSpinner, IonToast } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { PdfReaderActivityConfig } from '../../app/activity-config';
+import type { PdfDocumentList, PdfReaderActivityConfig } from '../../app/activity-config';
 import { useNavigator } from '../../navigation/app-navigator';
 import { ActivityShell } from '../../navigation/ActivityShell';
 import { devLog, printLine } from '../../platform/log';
@@ -28,6 +28,23 @@ interface Snack {
  * load with a page size for the new height.
  */
 export function PdfListScreen({ config }: { config: PdfReaderActivityConfig }): ReactNode {
+  // A different document list is a different list screen, with a holder of its own.
+  return <PdfListScreenState key={documentListKey(config.documents)} config={config} />;
+}
+
+const documentListKeys = new WeakMap<PdfDocumentList, string>();
+let nextDocumentListKey = 0;
+
+function documentListKey(documents: PdfDocumentList): string {
+  let key = documentListKeys.get(documents);
+  if (key === undefined) {
+    key = `documents-${++nextDocumentListKey}`;
+    documentListKeys.set(documents, key);
+  }
+  return key;
+}
+
+function PdfListScreenState({ config }: { config: PdfReaderActivityConfig }): ReactNode {
   const cubit = useOwnedHolder(() => new PdfCubit(new PdfDocumentRepository(config.documents)));
   const size = useScreenSize();
   useEffect(() => {

@@ -1,0 +1,46 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { FrameHarness, frameConfig, setUpRateAppService } from '../../../testing/frame-kit';
+import { documentList, installPdfAssets } from '../../../testing/pdf-fixtures';
+import { PdfReaderActivityConfig, SearchType } from '../../app/activity-config';
+import { NavigatorTwin } from '../../navigation/navigator-twin';
+import { devLogLines } from '../../platform/log';
+import { IconGlyph } from '../../views/icon-glyph';
+import { PdfListScreen } from './PdfListScreen';
+
+beforeAll(setUpRateAppService);
+
+const rows = (): Element[] => [...document.querySelectorAll('[data-key="pdfListView"] ion-item')];
+
+function resizeTo(height: number): void {
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+}
+
+describe('PdfListScreen', () => {
+  it('loads in its frame, and loads the first page anew for a new screen height', async () => {
+    const list = documentList(20);
+    await installPdfAssets(list);
+    resizeTo(780);
+    const config = new PdfReaderActivityConfig({
+      routeName: '/pdfreader_1700000000_00000000aa',
+      icon: new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' }),
+      title: 'Tide pools',
+      searchType: SearchType.none,
+      navigationType: 'backButton',
+      adsEnabled: false,
+      documents: list,
+    });
+    const view = render(
+      <FrameHarness config={frameConfig()} navigator={new NavigatorTwin()}>
+        <PdfListScreen config={config} />
+      </FrameHarness>,
+    );
+    expect(screen.getByText('Tide pools')).toBeTruthy();
+    await waitFor(() => expect(rows()).toHaveLength(13));
+    act(() => resizeTo(400));
+    await waitFor(() => expect(rows()).toHaveLength(7));
+    expect(devLogLines().filter((line) => line.startsWith('_downloadDocs response: '))).toHaveLength(2);
+    view.unmount();
+  });
+});
