@@ -69,6 +69,8 @@ test('About opens from the drawer once it has closed, and back returns', async (
   await expect(about.getByRole('toolbar').getByRole('button', { name: 'About' })).toHaveCount(0);
   await about.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(start);
+  // Back on top, the first page's drawer answers again.
+  await openDrawer(page);
 });
 
 test('About opens from the app bar', async ({ page }) => {
