@@ -59,6 +59,10 @@ test('a reader opened from the dashboard shows its only document in the viewer a
   await page.getByRole('button', { name: '<', exact: true }).click();
   await expectViewerOnPage(page, 1, 15);
 
+  // The viewer took the list's place, so back leaves the activity.
+  await page.goBack();
+  await expect(page.locator('.dashboard-grid__item').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^page \d+ of 15$/ })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -115,8 +115,8 @@ class PdfJsViewerController implements PdfViewerController {
     if (!Number.isInteger(page) || page < 1 || page > this.#pageCount) {
       throw new RangeError(`Page ${page} is outside 1..${this.#pageCount}`);
     }
+    // Setting the page scrolls its top into view, also when it is the current page already.
     viewer.currentPageNumber = page;
-    viewer.scrollPageIntoView({ pageNumber: page });
     // The scroll position is set at once; the browser has painted it two frames later.
     await nextFrame();
     await nextFrame();
@@ -178,6 +178,8 @@ class PdfJsViewerController implements PdfViewerController {
       linkService.setDocument(document.proxy);
       teardown = () => {
         resize.disconnect();
+        // Stops pending page renders; the document itself stays open for its owner.
+        viewer.setDocument(null as unknown as typeof document.proxy);
         viewer.cleanup();
       };
     });
