@@ -43,6 +43,16 @@ test('a direct load of an unknown path shows the initial route', async ({ page }
   expect(problems).toEqual([]);
 });
 
+test('a direct load of a named route shows that route, its code fetched on demand', async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.goto('/about');
+  await expect(page).toHaveURL(/\/about$/);
+  await expect(
+    page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .about-version'),
+  ).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
 test("the browser's back button pops the route it pushed", async ({ page }) => {
   await page.goto('/');
   await expectInitialRoute(page);

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { rootPainted } from './first-paint';
+import { screenLoadedAfterStart } from './lazy-screens';
 import { installAppLifecycle, platformAppLifecycle } from '../platform/app-lifecycle';
 import { installCrashReporterSdk, sentryCrashReporterSdk } from '../platform/crash-reporter-sdk';
 import { capacitorDeviceInfo, installDeviceInfo } from '../platform/device-info';
@@ -12,9 +13,15 @@ import {
   platformTrackingAuthorisation,
 } from '../platform/tracking-authorisation';
 import { installScreenFactory } from '../navigation/screen-factory';
-import { AboutScreen } from '../screens/about/AboutScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { PdfListScreen } from '../screens/pdf/PdfListScreen';
+
+// Not needed for the first screen (a dashboard): fetched right after it has painted.
+const AboutScreen = screenLoadedAfterStart(
+  async () => (await import('../screens/about/AboutScreen')).AboutScreen,
+);
+const PdfListScreen = screenLoadedAfterStart(
+  async () => (await import('../screens/pdf/PdfListScreen')).PdfListScreen,
+);
 
 /** Picks the real platform adapters and wires the screens into the frames; tests install twins instead. */
 export function installAppAdapters(): void {
