@@ -42,7 +42,7 @@ test('"pdf" lists the three readers, and a keyword finds one reader and opens it
   await expect(tiles.first()).toHaveText('Shorebirds of the Estuary');
   await tiles.first().click();
   await expect(page).toHaveURL(/\/pdfreader_\d{10}_[0-9a-f]{10}$/);
-  await expect(page.locator('.ion-page:not(.ion-page-hidden) .plain-activity-bar__title')).toHaveText(
+  await expect(page.locator('.activity-frame:not(.ion-page-hidden) .plain-activity-bar__title')).toHaveText(
     'Shorebirds of the Estuary',
   );
 });
@@ -66,4 +66,28 @@ test('back closes the open search bar and stays on the screen', async ({ page })
   await expect(page.getByPlaceholder('Search')).toHaveValue('');
   await expect(page.locator('[data-body="cards"]')).toHaveAttribute('data-shown', 'true');
   expect(page.url()).toBe(dashboard);
+});
+
+test('on a pushed screen, back closes the bar first and a second back leaves', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('.dashboard-grid__item')).toHaveCount(18);
+  const main = page.url();
+  const mainTitle = await page.locator('.activity-frame h1').first().textContent();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.locator('ion-menu').getByText('Dashboard', { exact: true }).click();
+  await expect(page).not.toHaveURL(main);
+  const second = page.url();
+  const top = page.locator('.activity-frame:not(.ion-page-hidden)');
+  await expect(top).toHaveCount(1);
+  await top.getByRole('button', { name: 'Search' }).first().click();
+  await expect(top.locator('.search-overlay')).toHaveAttribute('data-open', 'true');
+
+  await pressBack(page);
+  await expect(top.locator('.search-overlay')).toHaveAttribute('data-open', 'false');
+  expect(page.url()).toBe(second);
+
+  await pressBack(page);
+  await expect(page).toHaveURL(main);
+  await expect(top).toHaveCount(1);
+  await expect(top.locator('h1')).toHaveText(mainTitle ?? '');
 });
