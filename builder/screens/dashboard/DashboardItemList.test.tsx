@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AdProviderRegistry } from '../../services/ads/ad-provider-registry';
 import { NavigatorProvider } from '../../navigation/app-navigator';
 import { NavigatorTwin } from '../../navigation/navigator-twin';
 import { browserUrlLauncher, installUrlLauncher } from '../../platform/url-launcher';
@@ -7,7 +8,10 @@ import { UrlLauncherTwin } from '../../platform/url-launcher-twin';
 import { activityCard, dashboard, linkCard, nativeAdCard, reader } from './card-fixtures';
 import { DashboardItemList } from './DashboardItemList';
 
-afterEach(() => installUrlLauncher(browserUrlLauncher));
+afterEach(() => {
+  installUrlLauncher(browserUrlLauncher);
+  vi.restoreAllMocks();
+});
 
 const home = dashboard();
 const readerA = reader('a', 'Cooking basics');
@@ -89,8 +93,10 @@ describe('DashboardItemList', () => {
     expect(navigator.calls).toEqual([{ op: 'pushNamed', name: '/pdfreader_a' }]);
   });
 
-  it('keeps native-ad cards empty and without a tap', () => {
+  it('keeps native-ad cards empty and without a tap, after asking the registry for the dashboard', () => {
+    const asked = vi.spyOn(AdProviderRegistry.instance, 'nativeAdFor');
     renderGrid();
+    expect(asked.mock.calls).toEqual([[home], [home]]);
     const ads = screen.getAllByTestId('native-ad-card');
     expect(ads).toHaveLength(2);
     expect(ads.every((ad) => ad.closest('button') === null && ad.childElementCount === 0)).toBe(true);
