@@ -14,7 +14,12 @@ export function printLine(text: string): void {
 }
 
 export function devLog(message: string, options: { level?: number; name?: string } = {}): void {
-  const entry: LogEntry = { channel: 'devlog', text: message, level: options.level ?? 0, name: options.name ?? '' };
+  const entry: LogEntry = {
+    channel: 'devlog',
+    text: message,
+    level: options.level ?? 0,
+    name: options.name ?? '',
+  };
   sink.push(entry);
   console.debug(message);
 }
