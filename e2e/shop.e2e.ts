@@ -147,9 +147,28 @@ test('choosing the values of a variant with its own image moves the carousel the
   const screen = top(page);
   await screen.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'M' }).click();
   await screen.getByRole('group', { name: 'Color' }).getByRole('button', { name: 'Red' }).click();
-  await expect(screen.locator('.product-carousel .swiper-slide-active img')).toHaveAttribute(
+  const shown = screen.locator('.product-carousel .swiper-slide-active img');
+  await expect(shown).toHaveAttribute('src', /\/fixtures\/image-2\.png$/);
+
+  // The same choice again moves nothing.
+  await screen.locator('.product-images__thumbnail').nth(2).click();
+  await expect(shown).toHaveAttribute('src', /\/fixtures\/image-3\.png$/);
+  await screen.getByRole('group', { name: 'Color' }).getByRole('button', { name: 'Red' }).click();
+  await expect(shown).toHaveAttribute('src', /\/fixtures\/image-3\.png$/);
+
+  // Reopened with the choice still in force, the page starts at the first image.
+  // Back on the dashboard the search still lists the hit.
+  await page.goBack();
+  await page.locator('[data-body="results"] .search-result-tile', { hasText: 'Classic Tee' }).click();
+  const again = top(page);
+  await expect(again.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'M' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(again.locator('.stock-hint')).toHaveText('In Stock');
+  await expect(again.locator('.product-carousel .swiper-slide-active img')).toHaveAttribute(
     'src',
-    /\/fixtures\/image-2\.png$/,
+    /\/fixtures\/image-1\.png$/,
   );
 });
 

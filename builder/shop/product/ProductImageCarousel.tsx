@@ -26,10 +26,7 @@ export default function ProductImageCarousel({
   // The URL the carousel was last built with; a jump happens only when it changes after the first show.
   const [shownWith, setShownWith] = useState(selectedUrl);
 
-  useEffect(() => {
-    controller.attach({ jumpToPage: (index) => swiper.current?.slideTo(index, 0) });
-    return () => controller.attach(undefined);
-  }, [controller]);
+  useEffect(() => () => controller.attach(undefined), [controller]);
 
   useEffect(() => {
     if (selectedUrl === shownWith) return;
@@ -55,6 +52,7 @@ export default function ProductImageCarousel({
       autoplay={false}
       onSwiper={(instance) => {
         swiper.current = instance;
+        controller.attach({ jumpToPage: (index) => instance.slideTo(index, 0) });
       }}
       onSlideChange={(instance) => {
         current.current = instance.activeIndex;
