@@ -60,6 +60,11 @@ test('the search opens a product; options pick a variant; adding it says "Added 
   const button = screen.locator('.add-to-cart__button');
   await expect(button).toHaveText('SELECT PRODUCT OPTION');
   await expect(button).toBeDisabled();
+  // The first variant prices the page: its higher compare-at amount is struck through.
+  const compareAt = screen.locator('.product-price__compare-at > span');
+  await expect(compareAt).toHaveText('$25.0');
+  await expect(compareAt).toHaveCSS('text-decoration-line', 'line-through');
+  await expect(screen.locator('.product-price__amount')).toHaveText('$19.99');
 
   await screen.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'M' }).click();
   await screen.getByRole('group', { name: 'Color' }).getByRole('button', { name: 'Red' }).click();
