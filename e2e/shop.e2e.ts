@@ -85,11 +85,44 @@ test('option chips of one option are equally wide; description headings are 20 h
   await expect(chips).toHaveCount(2);
   const widths = await chips.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
   expect(widths[0]).toBeCloseTo(widths[1]!, 0);
+  // The fixture's description has an h2; an h4 is added beside it to compare the two.
   const description = top(page).locator('.product-description');
-  const sizes = await description.evaluate((el) =>
-    ['h2', 'p'].map((tag) => getComputedStyle(el.querySelector(tag)!).fontSize),
+  const headings = await description.evaluate((el) => {
+    el.insertAdjacentHTML('beforeend', '<h4>Care</h4>');
+    return ['h2', 'h4'].map((tag) => {
+      const style = getComputedStyle(el.querySelector(tag)!);
+      return { size: style.fontSize, weight: style.fontWeight, colour: style.color };
+    });
+  });
+  expect(headings.map((h) => [h.size, h.weight])).toEqual([
+    ['20px', '400'],
+    ['20px', '400'],
+  ]);
+  const alpha = (colour: string) =>
+    Number(/rgba?\([^,]+,[^,]+,[^,]+(?:,\s*([\d.]+))?\)/.exec(colour)?.[1] ?? 1);
+  expect(alpha(headings[0]!.colour)).toBe(1);
+  expect(alpha(headings[1]!.colour)).toBeCloseTo(140 / 255, 2);
+});
+
+test('swiping the carousel to the third image and tapping it opens the gallery there', async ({ page }) => {
+  await openProductBySearch(page, 'classic tee', 'Classic Tee');
+  const carousel = top(page).locator('.product-carousel');
+  const box = (await carousel.boundingBox())!;
+  for (let swipe = 0; swipe < 2; swipe++) {
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(carousel.locator('.swiper-slide-active img')).toHaveAttribute(
+      'src',
+      new RegExp(`/fixtures/image-${swipe + 2}\\.png$`),
+    );
+  }
+  await carousel.locator('.swiper-slide-active button').click();
+  await expect(page.locator('.product-gallery .swiper-slide-active img')).toHaveAttribute(
+    'src',
+    /\/fixtures\/image-3\.png$/,
   );
-  expect(sizes[0]).toBe('20px');
 });
 
 test('thumbnails move the carousel; the gallery opens at the shown image and a tap closes it', async ({
