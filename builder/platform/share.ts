@@ -34,6 +34,24 @@ function fromBase64(data: string): Uint8Array<ArrayBuffer> {
 }
 
 /**
+ * Closing the sheet without picking a target is the user's answer, not a failure: the browser
+ * rejects with an AbortError and the native plugin with "Share canceled".
+ */
+export function isShareDismissal(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return name === 'AbortError' || message === 'Share canceled';
+}
+
+async function untilAnswered(share: Promise<unknown>): Promise<void> {
+  try {
+    await share;
+  } catch (error) {
+    if (!isShareDismissal(error)) throw error;
+  }
+}
+
+/**
  * Native sheets take file URIs and pick the type from the file; the plugin has no anchor
  * option (iPad pop-overs centre themselves). In a browser the "files" live in IndexedDB, so they
  * are read back and handed to the Web Share API as File objects.
@@ -41,7 +59,9 @@ function fromBase64(data: string): Uint8Array<ArrayBuffer> {
 export const capacitorShareSheet: ShareSheet = {
   async shareFiles(request) {
     if (Capacitor.isNativePlatform()) {
-      await Share.share({ title: request.subject, text: request.text, files: [...request.paths] });
+      await untilAnswered(
+        Share.share({ title: request.subject, text: request.text, files: [...request.paths] }),
+      );
       return;
     }
     const files = await Promise.all(
@@ -57,7 +77,7 @@ export const capacitorShareSheet: ShareSheet = {
     if (typeof navigator.share !== 'function' || !navigator.canShare?.(payload)) {
       throw new Error('This browser cannot share files');
     }
-    await navigator.share(payload);
+    await untilAnswered(navigator.share(payload));
   },
 };
 
