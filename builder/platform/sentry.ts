@@ -6,7 +6,7 @@ import {
   setTag,
   setUser,
 } from '@sentry/capacitor';
-import { init as initBrowserSdk, type EventHint } from '@sentry/react';
+import { init as initBrowserSdk, type Breadcrumb, type EventHint } from '@sentry/react';
 import {
   emptyCrashReportOptions,
   type CrashEvent,
@@ -20,6 +20,18 @@ const replacedIntegrations = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
 interface HintData {
   readonly crashHint?: unknown;
+}
+
+/**
+ * Request breadcrumbs keep the address without its query: the ping sends the app's secret key
+ * there, and reports must not carry it.
+ */
+function withoutRequestQuery(breadcrumb: Breadcrumb): Breadcrumb {
+  const url: unknown = breadcrumb.data?.['url'];
+  if (breadcrumb.type !== 'http' || typeof url !== 'string') return breadcrumb;
+  const cut = url.search(/[?#]/);
+  if (cut < 0) return breadcrumb;
+  return { ...breadcrumb, data: { ...breadcrumb.data, url: url.slice(0, cut) } };
 }
 
 const scope: CrashScope = {
@@ -46,6 +58,7 @@ export const sentrySdk: CrashReporterSdk = {
                     (hint.data as HintData | undefined)?.crashHint,
                   ) as unknown as typeof event | null
               : undefined,
+            beforeBreadcrumb: withoutRequestQuery,
             integrations: (defaults) => defaults.filter((i) => !replacedIntegrations.has(i.name)),
           },
           (browserOptions) => {

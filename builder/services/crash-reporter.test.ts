@@ -94,6 +94,18 @@ describe('crash reports', () => {
     expect(event['tags']).toMatchObject({ activity: 'pdf_activity', appId: 'com.example.notes' });
   });
 
+  it("carry a request's address without its query, where the ping's app key travels", async () => {
+    const appKey = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    const base = sink.dsn.replace(/^(https?:\/\/)[^@]*@([^/]+).*$/, '$1$2');
+    await fetch(`${base}/v3/ping/?_v=3&a=${appKey}&l=1`).catch(() => undefined);
+    const event = await sendKept(() => captureError(new Error('after a ping')));
+    const crumbs = event['breadcrumbs'] as { category?: string; data?: { url?: string } }[];
+    expect(crumbs.filter((c) => c.category === 'fetch').map((c) => c.data?.url)).toContain(
+      `${base}/v3/ping/`,
+    );
+    expect(JSON.stringify(event)).not.toContain(appKey);
+  });
+
   it('keep one error in ten: an event above the sample rate is dropped', async () => {
     const before = sink.events().length;
     const random = vi.spyOn(Math, 'random').mockReturnValue(0.5);
