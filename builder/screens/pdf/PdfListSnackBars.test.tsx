@@ -44,7 +44,7 @@ beforeEach(() => {
   installInternetProbe(probe);
 });
 
-/** A list of 30 documents whose opening fails with `failure` from `failFrom` on, once asked. */
+/** A list of 30 documents, its first page loaded; `fail` makes one document fail to open. */
 async function mount() {
   const list = documentList(30);
   await installPdfAssets(list);
