@@ -14,6 +14,18 @@ async function expectViewerOnPage(page: Page, pageNumber: number, of: number): P
   await expect(page.getByRole('button', { name: `page ${pageNumber} of ${of}` })).toBeVisible();
 }
 
+/** The label, colour and size of every icon in the shown screen's app bar. */
+async function barIcons(page: Page): Promise<string[]> {
+  const bar = page.locator('.activity-frame:not(.ion-page-hidden) .plain-activity-bar [role="toolbar"]');
+  return bar.locator('button').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const glyph = button.querySelector('.app-icon, .material-icons') ?? button;
+      const style = getComputedStyle(glyph);
+      return `${button.getAttribute('aria-label')}: ${style.color} ${style.fontSize}`;
+    }),
+  );
+}
+
 test('a reader opened from the dashboard shows its only document in the viewer and jumps to a page', async ({
   page,
 }) => {
@@ -28,6 +40,12 @@ test('a reader opened from the dashboard shows its only document in the viewer a
   await page.locator('.dashboard-grid__item').first().click();
   await expect(page).toHaveURL(/\/page\//);
   await expectViewerOnPage(page, 1, 15);
+  // The dark bar's icons, the share action's too, take the bar's white 34 icon style.
+  expect(await barIcons(page)).toEqual([
+    'Back: rgb(255, 255, 255) 34px',
+    'Share: rgb(255, 255, 255) 34px',
+    'About: rgb(255, 255, 255) 34px',
+  ]);
   expect(pdfLoads.some((url) => url.includes('pdf.worker'))).toBe(true);
 
   // pdf.js drew the first page for real.
