@@ -1,3 +1,6 @@
+import type * as FirebaseAnalytics from 'firebase/analytics';
+import type * as FirebaseApp from 'firebase/app';
+
 /** A Firebase Analytics client handle; the app holds it but sends no events through it. */
 export interface AnalyticsHandle {
   readonly appName: string;
@@ -26,23 +29,40 @@ function webConfig(text: string | undefined): Record<string, unknown> {
   return parsed as Record<string, unknown>;
 }
 
+/** The parts of the JS SDK this adapter uses; tests hand in their own analytics part. */
+export interface FirebaseSdk {
+  readonly initializeApp: (options: FirebaseApp.FirebaseOptions) => FirebaseApp.FirebaseApp;
+  readonly isSupported: typeof FirebaseAnalytics.isSupported;
+  readonly initializeAnalytics: typeof FirebaseAnalytics.initializeAnalytics;
+}
+
+async function loadFirebaseSdk(): Promise<FirebaseSdk> {
+  const [app, analytics] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+  return {
+    initializeApp: (options) => app.initializeApp(options),
+    isSupported: analytics.isSupported,
+    initializeAnalytics: analytics.initializeAnalytics,
+  };
+}
+
 /** The Firebase JS SDK, loaded on first start so it stays out of the start-up bundle. */
-export function firebaseJsCore(configText: string | undefined): FirebaseCore {
+export function firebaseJsCore(
+  configText: string | undefined,
+  loadSdk: () => Promise<FirebaseSdk> = loadFirebaseSdk,
+): FirebaseCore {
   let started: { appName: string; analytics: () => AnalyticsHandle } | undefined;
   return {
     async startDefaultApp() {
       const options = webConfig(configText);
-      const [{ initializeApp }, analyticsModule] = await Promise.all([
-        import('firebase/app'),
-        import('firebase/analytics'),
-      ]);
-      const app = initializeApp(options);
+      const sdk = await loadSdk();
+      const app = sdk.initializeApp(options);
       // Analytics needs cookies and IndexedDB; where they are missing the handle is a bare one.
-      const supported = await analyticsModule.isSupported().catch(() => false);
+      const supported = await sdk.isSupported().catch(() => false);
       started = {
         appName: app.name,
         analytics: () => {
-          if (supported) analyticsModule.getAnalytics(app);
+          // The app sends no analytics events, so the SDK's automatic page view stays off too.
+          if (supported) sdk.initializeAnalytics(app, { config: { send_page_view: false } });
           return { appName: app.name };
         },
       };
