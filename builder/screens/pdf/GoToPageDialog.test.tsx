@@ -44,6 +44,15 @@ describe('GoToPageDialog', () => {
     expect(controller.moves).toEqual([]);
   });
 
+  it('a refused edit of the empty field changes nothing, so no error is flagged yet', () => {
+    const { cubit } = twelvePages();
+    render(<GoToPageDialog cubit={cubit} onClose={() => undefined} />);
+    fireEvent.change(field(), { target: { value: '0' } });
+    fireEvent.change(field(), { target: { value: 'x' } });
+    expect(field().value).toBe('');
+    expect(screen.queryByText("The page number can't be empty")).toBeNull();
+  });
+
   it('"select" closes the dialog and moves the viewer to the page', () => {
     const { cubit, controller } = twelvePages();
     const onClose = vi.fn();

@@ -39,9 +39,11 @@ export function GoToPageDialog(props: { cubit: PdfViewerCubit; onClose: () => vo
         value={text}
         aria-invalid={error !== undefined}
         onChange={(event) => {
-          // A refused edit sets the old value again; React puts it back into the field.
-          setText(applyPageFilters(filters, text, event.target.value));
-          setChanged(true);
+          // A refused edit sets the old value again; React puts it back into the field. Only an
+          // edit that changed the text counts as the user's change that turns validation on.
+          const next = applyPageFilters(filters, text, event.target.value);
+          setText(next);
+          if (next !== text) setChanged(true);
         }}
         onKeyDown={(event) => {
           if (event.key === 'Enter') select();
