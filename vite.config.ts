@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { shopE2eMode } from './testing/shop-content/vite-mode.js';
 
@@ -6,9 +6,37 @@ import { shopE2eMode } from './testing/shop-content/vite-mode.js';
 // ones nobody imports keeps the start-up bundle small.
 const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
+// Ionic's component classes and a few of Ionic React's wrappers are built by calls the bundler
+// cannot see are free of side effects, so it keeps every one of them (tabs, back button, icon,
+// nav…) although the app renders none. Marking those calls pure lets it drop the unused ones.
+function ionicPureMarks(): Plugin {
+  const componentClass = /(const |,)(\w+)=(\w+)\(class extends/g;
+  const reactWrapper = /^const (\w+) = (createForwardRef|createReactComponent|React\.memo)\(/gm;
+  // The icon package carries a runtime of its own, kept whole once imported; the app draws its own
+  // icons, so it is fetched only if something renders <IonIcon>.
+  const iconImport =
+    /^import \{ defineCustomElement as (defineCustomElement\$\w+) \} from 'ionicons\/components\/ion-icon\.js';$/m;
+  const iconOnDemand =
+    "const $1 = () => void import('ionicons/components/ion-icon.js').then((m) => m.defineCustomElement());";
+  return {
+    name: 'ionic-pure-marks',
+    transform: {
+      filter: {
+        id: /(@ionic\/core\/components\/(ion|p)-[\w-]+|@ionic\/react\/dist\/index)\.js$/,
+      },
+      handler(code, id) {
+        const marked = id.endsWith('/@ionic/react/dist/index.js')
+          ? code.replace(reactWrapper, 'const $1 = /*@__PURE__*/ $2(').replace(iconImport, iconOnDemand)
+          : code.replace(componentClass, '$1$2=/*@__PURE__*/$3(class extends');
+        return { code: marked, map: null };
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Inactive unless built with --mode shop-e2e (the storefront e2e build).
-  plugins: [react(), shopE2eMode()],
+  plugins: [react(), shopE2eMode(), ionicPureMarks()],
   publicDir: 'assets',
   envPrefix: 'VITE_',
   build: {
