@@ -41,6 +41,14 @@ test('the dashboard shows its 18 cards in grid order', async ({ page }) => {
   expect(boxes[16]!.x).toBeGreaterThan(boxes[15]!.x);
   expect(boxes[17]!.y).toBeGreaterThan(boxes[16]!.y);
   expect(boxes[17]!.w).toBe(width);
+
+  // The reader card's empty subtitle still takes a line of its own under the title.
+  const lines = await items
+    .first()
+    .locator('.dashboard-card__title, .dashboard-card__subtitle')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+  expect(lines[0]).toBeGreaterThan(0);
+  expect(lines[1]).toBeCloseTo(lines[0]!, 0);
 });
 
 test('About shows its version line', async ({ page }) => {
@@ -50,4 +58,13 @@ test('About shows its version line', async ({ page }) => {
   const version = page.locator('.about-version');
   await expect(version).toHaveText(/^VERSION \d+(\.\d+)* \/ \d+(\.\d+)*$/);
   await expect(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+
+  // The About text's lines start 16 from the edge, each one, not centred on the screen.
+  const starts = await page.locator('.about-text').evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return [...range.getClientRects()].filter((r) => r.width > 2).map((r) => Math.round(r.left));
+  });
+  expect(starts.length).toBeGreaterThan(3);
+  expect(new Set(starts)).toEqual(new Set([16]));
 });
