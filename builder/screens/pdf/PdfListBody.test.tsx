@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   documentList,
   installPdfAssets,
@@ -11,6 +11,7 @@ import { PdfReaderActivityConfig, SearchType, type PdfDocumentList } from '../..
 import { IconGlyph } from '../../views/icon-glyph';
 import { NavigatorProvider } from '../../navigation/app-navigator';
 import { NavigatorTwin } from '../../navigation/navigator-twin';
+import { consoleLines } from '../../platform/log';
 import { PdfCubit } from '../../services/pdf/pdf-cubit';
 import { PdfDocumentRepository } from '../../services/pdf/pdf-document-repository';
 import { PdfListBody } from './PdfListScreen';
@@ -114,6 +115,27 @@ describe('PdfListBody', () => {
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('There was an error while trying to display pdf documents.')).toBeTruthy();
     expect(reports.map((r) => r.hint)).toEqual(['pdf_activity']);
+  });
+
+  it('a state it does not know is a programming error, said on the console and thrown', async () => {
+    const list = documentList(1);
+    const cubit = new PdfCubit(new PdfDocumentRepository(list));
+    Object.defineProperty(cubit, 'state', { value: { kind: 'bogus' } });
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(() =>
+        render(
+          <NavigatorProvider value={new NavigatorTwin('/pdfreader')}>
+            <PdfCubitProvided.Provider value={cubit}>
+              <PdfListBody config={readerConfig(list)} size={SIZE} />
+            </PdfCubitProvided.Provider>
+          </NavigatorProvider>,
+        ),
+      ).toThrow(new Error('Unknown PdfCubit state'));
+    } finally {
+      quiet.mockRestore();
+    }
+    expect(consoleLines()).toContain('Error, unknown PdfCubit state.');
   });
 
   it('a spinner row ends the list while a further page loads', async () => {

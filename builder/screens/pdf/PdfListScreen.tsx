@@ -180,7 +180,7 @@ function buildBody(
     default: {
       const unknown: never = state;
       printLine('Error, unknown PdfCubit state.');
-      throw new Error(`Unknown PdfCubit state: ${String(unknown)}`);
+      throw new Error('Unknown PdfCubit state', { cause: unknown });
     }
   }
 }
