@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardActivityConfig, SearchType } from '../../app/activity-config';
 import { AppConfigContext } from '../../app/providers';
@@ -64,7 +64,8 @@ describe('DashboardScreen', () => {
     const field = screen.getByPlaceholderText('Search');
     await act(async () => fireEvent.change(field, { target: { value: 'pdf' } }));
     expect([shown('cards'), shown('results')]).toEqual(['false', 'true']);
-    expect([...document.querySelectorAll('.search-result-tile')]).toHaveLength(3);
+    // The matcher's code arrives with the first query, so the hits follow a moment later.
+    await waitFor(() => expect([...document.querySelectorAll('.search-result-tile')]).toHaveLength(3));
     await act(async () => fireEvent.change(field, { target: { value: '' } }));
     expect(cubit.state).toBeInstanceOf(ContentSearchIdle);
     expect([shown('cards'), shown('results')]).toEqual(['true', 'false']);

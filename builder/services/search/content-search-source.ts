@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../../app/activity-config';
 import type { AppConfig } from '../../app/app-config';
-import { FuzzyIndex } from './fuzzy-matcher';
+import type { FuzzyIndex } from './fuzzy-matcher';
 
 /** One activity found by the content search. */
 export class SearchHit {
@@ -18,7 +18,7 @@ export class ContentSearchSource {
     if (query.length === 0) return [];
     const config = scope.appConfig;
     if (!config) throw new Error('No AppConfig is provided to the content search');
-    const { index, keys, matcher } = preparedIndex(config.activities);
+    const { index, keys, matcher } = preparedIndex(config.activities, await matcherModule());
     if (index.size === 0) return [];
     const found = new OrderedConfigSet();
     for (const hit of matcher.search(query)) {
@@ -38,12 +38,23 @@ interface PreparedIndex {
 // is the same at every search; it is kept for as long as the list itself.
 const prepared = new WeakMap<object, PreparedIndex>();
 
-function preparedIndex(activities: AppConfig['activities']): PreparedIndex {
+type MatcherModule = typeof import('./fuzzy-matcher');
+let matcherLoading: Promise<MatcherModule> | undefined;
+
+// The matcher's library is fetched with the first query, so it stays off the start-up path.
+function matcherModule(): Promise<MatcherModule> {
+  return (matcherLoading ??= import('./fuzzy-matcher').catch((error: unknown) => {
+    matcherLoading = undefined;
+    throw error;
+  }));
+}
+
+function preparedIndex(activities: AppConfig['activities'], matchers: MatcherModule): PreparedIndex {
   let entry = prepared.get(activities);
   if (!entry) {
     const index = buildIndex(activities.map((e) => e.config));
     const keys = [...index.keys()];
-    entry = { index, keys, matcher: new FuzzyIndex(keys) };
+    entry = { index, keys, matcher: new matchers.FuzzyIndex(keys) };
     prepared.set(activities, entry);
   }
   return entry;
