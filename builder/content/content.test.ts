@@ -191,7 +191,13 @@ describe('drawer and app configuration', () => {
     expect(config.activities).toBe(activityList.value);
     expect(config.bannerAdUnits).toHaveLength(1);
     expect([config.interstitialAdUnits, config.adProviderUnits]).toEqual([[], []]);
-    expect(config.ratingSettings.storeId).toBe(config.packageId);
+    expect(config.ratingSettings).toMatchObject({
+      enabled: true,
+      minDays: 1,
+      remindDays: 1,
+      storeId: config.packageId,
+      promptMessage: 'If you enjoy this app, please rate this app on Google Play Store.',
+    });
     expect(config.versionName).toBe('1.0.0');
     expect(config.pingSettings?.enabled).toBe(true);
   });

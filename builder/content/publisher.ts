@@ -6,8 +6,7 @@ export const publisher = {
   authorName: 'Harbourlight Press',
   privacyPolicyUrl: 'https://harbourlightpress.example/privacy',
   mainDashboardTitle: 'Field Notes',
-  ratingPrompt:
-    'Enjoying Harbourlight Field Notes? A quick rating in the store helps other shore walkers find it.',
+  ratingPrompt: 'If you enjoy this app, please rate this app on Google Play Store.',
   aboutText: [
     'Harbourlight Press publishes small, sturdy field guides for the coast: rock pools, shorebirds, dunes and saltmarsh, written by naturalists who walk the same shores as their readers.',
     'Field Notes gathers our pocket guides in one place so you can read them on the beach, offline, with sandy fingers. Each guide is checked every season by our contributors and by the volunteer wardens of the coastal reserves we work with.',
