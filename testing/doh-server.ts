@@ -6,6 +6,8 @@ export interface DohZone {
   readonly hosts: Record<string, { a?: number[][]; aaaa?: number[][] }>;
   /** When set, every request answers this HTTP status with no body. */
   status?: number;
+  /** Questions of this record type answer SERVFAIL, as a resolver that cannot reach an upstream. */
+  servfail?: 'a' | 'aaaa';
 }
 
 function questionOf(query: Uint8Array): { name: string; type: number; end: number } {
@@ -23,8 +25,10 @@ function questionOf(query: Uint8Array): { name: string; type: number; end: numbe
 function answer(query: Uint8Array, zone: DohZone): Uint8Array {
   const { name, type, end } = questionOf(query);
   const host = zone.hosts[name];
-  const records = (type === 1 ? host?.a : host?.aaaa) ?? [];
-  const header = [query[0]!, query[1]!, 0x81, host ? 0x80 : 0x83, 0, 1, 0, records.length, 0, 0, 0, 0];
+  const failed = zone.servfail === (type === 1 ? 'a' : 'aaaa');
+  const records = failed ? [] : ((type === 1 ? host?.a : host?.aaaa) ?? []);
+  const rcode = failed ? 0x82 : host ? 0x80 : 0x83;
+  const header = [query[0]!, query[1]!, 0x81, rcode, 0, 1, 0, records.length, 0, 0, 0, 0];
   const out = [...header, ...query.slice(12, end)];
   for (const data of records) {
     // Name as a pointer to the question, then type, class IN, TTL 60, length, data.

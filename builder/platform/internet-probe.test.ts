@@ -36,6 +36,22 @@ describe('DohInternetProbe against a loopback resolver', () => {
     expect(addresses.map((a) => a.address)).toEqual(expected);
   });
 
+  it.each([
+    ['aaaa', ['192.0.2.7']],
+    ['a', ['2001:db8:0:0:0:0:0:1']],
+  ] as const)(
+    'a family whose question fails (%s) leaves the other one answering',
+    async (servfail, expected) => {
+      const partial = await startDohServer({ ...zone, servfail });
+      try {
+        const addresses = await new DohInternetProbe(partial.url, 'probe.example').lookup();
+        expect(addresses.map((a) => a.address)).toEqual(expected);
+      } finally {
+        await partial.close();
+      }
+    },
+  );
+
   it('a name that does not resolve is a socket failure', async () => {
     await expect(new DohInternetProbe(server.url, 'missing.example').lookup()).rejects.toBeInstanceOf(
       SocketFailure,

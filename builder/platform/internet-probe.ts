@@ -25,9 +25,12 @@ export class DohInternetProbe implements InternetProbe {
     private readonly fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
   ) {}
 
+  /** Like a look-up of any address family: one family that answers is enough. */
   async lookup(): Promise<InternetAddress[]> {
-    const [v4, v6] = await Promise.all([this.#ask(RECORD_A), this.#ask(RECORD_AAAA)]);
-    return [...v4, ...v6];
+    const answers = await Promise.allSettled([this.#ask(RECORD_A), this.#ask(RECORD_AAAA)]);
+    const found = answers.flatMap((a) => (a.status === 'fulfilled' ? [a.value] : []));
+    if (found.length === 0) throw (answers[0] as PromiseRejectedResult).reason;
+    return found.flat();
   }
 
   async #ask(type: number): Promise<InternetAddress[]> {
