@@ -1,12 +1,17 @@
-import { describe, expect, it } from 'vitest';
-import type { AppConfig, PingSettings } from './app-config';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppConfig, PingSettings } from './app-config';
 import { startServices, type StartupServices } from './startup-services';
+import { buildAppConfig } from '../content';
+import { ActivityLauncher } from '../navigation/activity-launcher';
+import { appLifecycle, installAppLifecycle } from '../platform/app-lifecycle';
+import { AppLifecycleTwin } from '../platform/app-lifecycle-twin';
 import { DeviceInfoTwin } from '../platform/device-info-twin';
 import type { TargetPlatform } from '../platform/device-info';
 import { TrackingAuthorisationTwin } from '../platform/tracking-authorisation-twin';
 import type { ActivityInterceptor } from '../services/activity-interceptor';
-import { BannerAdRegistry, type AdProviderUnit, type BannerAdUnit } from '../services/ads';
+import { BannerAdRegistry, BannerAdUnit, type AdProviderUnit } from '../services/ads';
 import { InterstitialAdController, type InterstitialAdUnit } from '../services/interstitial-ad-controller';
+import { PingService } from '../services/ping-service';
 
 const pingSettings = {
   serverBase: 'https://127.0.0.1',
@@ -186,5 +191,28 @@ describe('startServices', () => {
     const { config, services, interceptors, controller } = setUp('web', { interstitial: ['i1'] });
     await startServices(config, services);
     expect(interceptors).toEqual([controller()]);
+  });
+});
+
+describe("the app's own start-up objects", () => {
+  const saved = appLifecycle();
+  afterEach(() => installAppLifecycle(saved));
+
+  it('in a browser: the ping observes the app lifecycle, the banner registry holds the unit and is the interceptor', async () => {
+    const lifecycle = new AppLifecycleTwin();
+    installAppLifecycle(lifecycle);
+    const unit = new BannerAdUnit('unit-a');
+    const config = new AppConfig({
+      ...buildAppConfig(),
+      bannerAdUnits: [unit],
+      // Switched off so the test sends nothing.
+      pingSettings: new PingSettings({ serverBase: '', appKey: '', enabled: false }),
+    });
+    await startServices(config);
+    expect(PingService.instance.settings).toBe(config.pingSettings);
+    expect(lifecycle.observers).toHaveLength(1);
+    expect(ActivityLauncher.instance.interceptors).toEqual([BannerAdRegistry.instance]);
+    expect(BannerAdRegistry.instance.units).toEqual([unit]);
+    expect(unit.registry).toBe(BannerAdRegistry.instance);
   });
 });
