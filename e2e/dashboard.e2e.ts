@@ -68,3 +68,20 @@ test('About shows its version line', async ({ page }) => {
   expect(starts.length).toBeGreaterThan(3);
   expect(new Set(starts)).toEqual(new Set([16]));
 });
+
+test('back from a reader finds the dashboard scrolled where it was left', async ({ page }) => {
+  await openDashboard(page);
+  const list = page.locator('.dashboard-screen').first();
+  const lastReader = page.locator('.dashboard-grid__item[data-card-kind="activity"]').last();
+  await lastReader.scrollIntoViewIfNeeded();
+  const left = await list.evaluate((e) => e.scrollTop);
+  expect(left).toBeGreaterThan(1000);
+
+  await lastReader.click();
+  await expect(page.getByRole('button', { name: /^page \d+ of \d+$/ })).toBeVisible();
+  // Covered, the dashboard keeps its place rather than dropping back to the top.
+  expect(await list.evaluate((e) => e.scrollTop)).toBe(left);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(lastReader).toBeVisible();
+  expect(await list.evaluate((e) => e.scrollTop)).toBe(left);
+});

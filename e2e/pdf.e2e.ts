@@ -102,3 +102,21 @@ test('the reader route loaded directly shows the viewer; back leaves the activit
   await page.goBack();
   await expect(page.getByRole('button', { name: /^page \d+ of 15$/ })).toHaveCount(0);
 });
+
+test('About over the viewer and back: the reader is still on its page', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('.dashboard-grid__item').first().click();
+  await expectViewerOnPage(page, 1, 15);
+  await page.getByRole('button', { name: 'page 1 of 15' }).click();
+  await page.getByRole('textbox', { name: 'Page number' }).pressSequentially('7');
+  await page.getByRole('button', { name: 'select' }).click();
+  await expectViewerOnPage(page, 7, 15);
+  const host = page.locator('[data-key="pdfViewer"]');
+  const offset = await host.evaluate((el) => el.scrollTop);
+
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(page).toHaveURL(/\/about$/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectViewerOnPage(page, 7, 15);
+  expect(await host.evaluate((el) => el.scrollTop)).toBe(offset);
+});
