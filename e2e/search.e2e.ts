@@ -40,6 +40,8 @@ test('"pdf" lists the three readers, and a keyword finds one reader and opens it
   const tiles = page.locator('[data-body="results"] .search-result-tile');
   await expect(tiles).toHaveCount(1);
   await expect(tiles.first()).toHaveText('Shorebirds of the Estuary');
+  // Rows read in the theme's light text, as the drawer's rows do.
+  await expect(tiles.first().locator('.search-result-tile__title')).toHaveCSS('font-weight', '300');
   await tiles.first().click();
   await expect(page).toHaveURL(/\/pdfreader_\d{10}_[0-9a-f]{10}$/);
   await expect(page.locator('.activity-frame:not(.ion-page-hidden) .plain-activity-bar__title')).toHaveText(
@@ -52,6 +54,7 @@ test('an unknown word says "No matches found"; clearing brings the cards back', 
   const field = page.getByPlaceholder('Search');
   await field.fill('qqqqqqqq');
   await expect(page.getByText('No matches found')).toBeVisible();
+  await expect(page.getByText('No matches found')).toHaveCSS('font-weight', '300');
   await field.fill('');
   await expect(page.locator('[data-body="cards"]')).toHaveAttribute('data-shown', 'true');
 });
