@@ -86,3 +86,25 @@ test('the frame wears background colour 9 and the app bar its dark colour', asyn
   }));
   expect(colours).toEqual({ background: 'rgb(241, 247, 245)', bar: 'rgb(0, 20, 15)' });
 });
+
+/** The background of an element while the pointer is held down on it. */
+async function pressedBackground(page: Page, target: ReturnType<Page['locator']>, of = target) {
+  await target.click({ trial: true }); // waits until it stands still, the drawer opened
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const colour = await of.evaluate((e) => getComputedStyle(e).backgroundColor);
+  await page.mouse.move(0, 0);
+  await page.mouse.up();
+  return colour;
+}
+
+test('bar icons and drawer rows show a highlight while pressed', async ({ page }) => {
+  const about = topPage(page).getByRole('toolbar').getByRole('button', { name: 'About' });
+  expect(await about.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+  expect(await pressedBackground(page, about)).not.toBe('rgba(0, 0, 0, 0)');
+
+  await openDrawer(page);
+  const row = topPage(page).locator('ion-menu .app-drawer__tile').first();
+  expect(await pressedBackground(page, row.locator('button'), row)).not.toBe('rgba(0, 0, 0, 0)');
+});
