@@ -18,6 +18,36 @@ function ionicPureMarks(): Plugin {
     /^import \{ defineCustomElement as (defineCustomElement\$\w+) \} from 'ionicons\/components\/ion-icon\.js';$/m;
   const iconOnDemand =
     "const $1 = () => void import('ionicons/components/ion-icon.js').then((m) => m.defineCustomElement());";
+  // Components that only screens fetched after start-up render: Ionic React's single module would
+  // otherwise bring their code into the start-up bundle. The module of each screen that renders one
+  // defines it (`defineCustomElement` of its `@ionic/core/components` file), so here the wrappers
+  // neither define it nor hold its class; they look the defined class up when they render.
+  const definedByLaterScreens = new Set([
+    'ion-alert',
+    'ion-button',
+    'ion-content',
+    'ion-item',
+    'ion-label',
+    'ion-modal',
+    'ion-refresher',
+    'ion-refresher-content',
+    'ion-toast',
+  ]);
+  const componentImport = /^import \{ ([^}]+) \} from '@ionic\/core\/components\/(ion-[a-z-]+)\.js';$/gm;
+  const withoutLaterComponents = (code: string): string =>
+    code.replace(componentImport, (line, names: string, tag: string) => {
+      if (!definedByLaterScreens.has(tag)) return line;
+      const specifiers = names.split(', ').map((specifier) => specifier.split(' as '));
+      // A class imported alone is only handed to customElements.define: leaving it undefined skips that.
+      const classOnly = specifiers.length === 1;
+      return specifiers
+        .map(([imported, local]) => {
+          if (imported === 'defineCustomElement') return `const ${local} = () => {};`;
+          if (classOnly) return `const ${local} = undefined;`;
+          return `const ${local} = { name: '${imported}', get prototype() { return (customElements.get('${tag}') ?? HTMLElement).prototype; } };`;
+        })
+        .join('\n');
+    });
   return {
     name: 'ionic-pure-marks',
     transform: {
@@ -26,7 +56,9 @@ function ionicPureMarks(): Plugin {
       },
       handler(code, id) {
         const marked = id.endsWith('/@ionic/react/dist/index.js')
-          ? code.replace(reactWrapper, 'const $1 = /*@__PURE__*/ $2(').replace(iconImport, iconOnDemand)
+          ? withoutLaterComponents(
+              code.replace(reactWrapper, 'const $1 = /*@__PURE__*/ $2(').replace(iconImport, iconOnDemand),
+            )
           : code.replace(componentClass, '$1$2=/*@__PURE__*/$3(class extends');
         return { code: marked, map: null };
       },

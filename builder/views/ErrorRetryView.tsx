@@ -1,5 +1,9 @@
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineButton();
 
 export interface ErrorRetryViewProps {
   title: string;

@@ -1,3 +1,5 @@
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { IonButton, IonModal } from '@ionic/react';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PdfViewerCubit } from '../../services/pdf/pdf-viewer-cubit';
@@ -9,6 +11,10 @@ import {
   validatePage,
 } from './page-input-filters';
 import './pdf-screens.css';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineButton();
+defineModal();
 
 /** The dialog in which the user types a page of the open document; "select" moves the viewer. */
 export function GoToPageDialog(props: { cubit: PdfViewerCubit; onClose: () => void }): ReactNode {

@@ -1,8 +1,20 @@
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { IonContent, IonItem, IonLabel, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import type { PdfDocumentItem } from '../../services/pdf/pdf-documents';
 import { Icon, IconGlyph } from '../../views/icons';
 import { shouldTriggerPagination } from './pagination-trigger';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineContent();
+defineItem();
+defineLabel();
+defineRefresher();
+defineRefresherContent();
 
 export const documentGlyph = new IconGlyph({ codePoint: 57791, fontFamily: 'MaterialIcons' });
 

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { IonSpinner, IonToast } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PdfDocumentList, PdfReaderActivityConfig } from '../../app/activity-config';
@@ -15,6 +16,9 @@ import { PdfViewerScreen } from './PdfViewerScreen';
 import { PdfCubitProvided, useOwnedHolder } from './pdf-holders';
 import { useScreenSize } from './use-screen-size';
 import './pdf-screens.css';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineToast();
 
 interface Snack {
   readonly id: number;

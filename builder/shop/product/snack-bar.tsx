@@ -1,6 +1,10 @@
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { IonToast } from '@ionic/react';
 import { useMemo, useState, type ReactNode } from 'react';
 import type { SnackBarMessenger } from '../add-to-cart';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineToast();
 
 interface Snack {
   readonly id: number;
