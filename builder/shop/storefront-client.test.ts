@@ -150,6 +150,18 @@ describe('fetch policy', () => {
     await shop.fetchProductsByIds([productIds.tee]);
     expect(peer.requestCount('ReadProductById')).toBe(2);
   });
+
+  it('sends overlapping reads of the same product each on their own when the cache is disabled', async () => {
+    const shop = client({ cacheEnabled: false });
+    await Promise.all([
+      shop.fetchProductsByIds([productIds.tee]),
+      shop.fetchProductsByIds([productIds.tee]),
+      shop.fetchRecommendedProducts(productIds.tee),
+      shop.fetchRecommendedProducts(productIds.tee),
+    ]);
+    expect(peer.requestCount('ReadProductById')).toBe(2);
+    expect(peer.requestCount('ReadProductRecommendations')).toBe(2);
+  });
 });
 
 describe('fetchRecommendedProducts', () => {

@@ -36,6 +36,8 @@ export class StorefrontClient {
     this.graphQLClient = new ApolloClient({
       link: this.link,
       cache: new InMemoryCache(),
+      // Each read is its own request, also while an identical one is still on its way.
+      queryDeduplication: false,
       defaultOptions: { query: { fetchPolicy: config.cacheEnabled ? 'cache-first' : 'no-cache' } },
     });
   }
