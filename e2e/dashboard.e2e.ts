@@ -58,6 +58,7 @@ test('About shows its version line', async ({ page }) => {
   const version = page.locator('.about-version');
   await expect(version).toHaveText(/^VERSION \d+(\.\d+)* \/ \d+(\.\d+)*$/);
   await expect(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+  await expect(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toHaveCSS('font-weight', '300');
 
   // The About text's lines start 16 from the edge, each one, not centred on the screen.
   const starts = await page.locator('.about-text').evaluate((e) => {

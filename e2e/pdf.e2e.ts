@@ -54,6 +54,10 @@ test('a reader opened from the dashboard shows its only document in the viewer a
 
   await page.getByRole('button', { name: 'page 1 of 15' }).click();
   await expect(page.getByText('The page number must be in the range [1..15]')).toBeVisible();
+  // Title, buttons and the page bar read in the theme's light weights.
+  for (const text of ['The page number must be in the range [1..15]', 'select', 'page 1 of 15']) {
+    await expect(page.getByText(text, { exact: true })).toHaveCSS('font-weight', '300');
+  }
   const field = page.getByRole('textbox', { name: 'Page number' });
   await expect(field).toBeFocused();
   await field.pressSequentially('19');
