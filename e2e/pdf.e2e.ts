@@ -124,3 +124,21 @@ test('About over the viewer and back: the reader is still on its page', async ({
   await expectViewerOnPage(page, 7, 15);
   expect(await host.evaluate((el) => el.scrollTop)).toBe(offset);
 });
+
+test('a document that fails to load shows the error panel centred, and "Try again" loads it', async ({
+  page,
+}) => {
+  await page.route(/\.pdf$/, (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto(readerA);
+  const panel = page.locator('.error-retry-view > div');
+  await expect(panel).toBeVisible();
+  await expect(panel.locator('.error-retry-title')).toHaveCSS('font-weight', '300');
+  const body = (await page.locator('.activity-frame:not(.ion-page-hidden) .pdf-list-body').boundingBox())!;
+  const box = (await panel.boundingBox())!;
+  expect(box.x).toBeCloseTo(body.x + 40, 0);
+  expect(box.y + box.height / 2).toBeCloseTo(body.y + body.height / 2, -1);
+
+  await page.unroute(/\.pdf$/);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expectViewerOnPage(page, 1, 15);
+});

@@ -1,6 +1,6 @@
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { IonButton } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 // Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
 defineButton();
@@ -14,7 +14,8 @@ export interface ErrorRetryViewProps {
 /** A failed load, shown in place of the screen's content as an embedded alert-style panel. */
 export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps): ReactNode {
   return (
-    <div className="error-retry-view" role="alert" style={{ margin: '24px 40px' }}>
+    // Centred in the space it is given, 40 and 24 clear of its edges, as a dialog stands.
+    <div className="error-retry-view" role="alert" style={outerStyle}>
       <div
         style={{
           background: 'var(--ion-background-color, #fff)',
@@ -29,18 +30,18 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
             margin: 0,
             padding: message === undefined ? '24px 24px 20px' : '24px 24px 0',
             fontSize: 20,
-            fontWeight: 500,
+            fontWeight: 'var(--app-text-h6-font-weight, 500)' as CSSProperties['fontWeight'],
           }}
         >
           {title}
         </h2>
         {message !== undefined && (
-          <div className="error-retry-message" style={{ padding: '20px 24px 24px', fontSize: 16 }}>
+          <div className="error-retry-message" style={messageStyle}>
             {message}
           </div>
         )}
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IonButton fill="clear" style={{ textTransform: 'none' }} onClick={() => onRetry()}>
+          <IonButton fill="clear" style={buttonStyle} onClick={() => onRetry()}>
             Try again
           </IonButton>
         </div>
@@ -48,3 +49,24 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
     </div>
   );
 }
+
+const outerStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  minHeight: '100%',
+  padding: '24px 40px',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+};
+
+const messageStyle: CSSProperties = {
+  padding: '20px 24px 24px',
+  fontSize: 16,
+  fontWeight: 'var(--app-text-subtitle1-font-weight, 400)' as CSSProperties['fontWeight'],
+};
+
+const buttonStyle: CSSProperties = {
+  textTransform: 'none',
+  fontWeight: 'var(--app-text-button-font-weight, 500)' as CSSProperties['fontWeight'],
+  letterSpacing: 'var(--app-text-button-letter-spacing, normal)',
+};
