@@ -228,3 +228,24 @@ test('a product the storefront does not know shows its title and "Try again"', a
   await expect(top(page).locator('.error-retry-title')).toHaveText('The product not found');
   await expect(top(page).getByText('Try again')).toBeVisible();
 });
+
+test('offline, a product shows the network title; back online, "Try again" shows its page', async ({
+  page,
+  context,
+}) => {
+  // One product first, so the page's own code is loaded before the connection goes.
+  await openProductBySearch(page, 'classic tee', 'Classic Tee');
+  await expect(top(page).locator('.product-title-block__title', { hasText: 'Classic Tee' })).toBeVisible();
+  await page.goBack();
+
+  await context.setOffline(true);
+  await top(page).getByPlaceholder('Search').fill('enamel mug');
+  await top(page).locator('[data-body="results"] .search-result-tile', { hasText: 'Enamel Mug' }).click();
+  await expect(top(page).locator('.error-retry-title')).toHaveText(
+    'Network error. Failed to load product. Is the device online?',
+  );
+
+  await context.setOffline(false);
+  await top(page).getByText('Try again').click();
+  await expect(top(page).locator('.product-title-block__title', { hasText: 'Enamel Mug' })).toBeVisible();
+});
