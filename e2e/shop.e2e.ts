@@ -249,3 +249,27 @@ test('offline, a product shows the network title; back online, "Try again" shows
   await top(page).getByText('Try again').click();
   await expect(top(page).locator('.product-title-block__title', { hasText: 'Enamel Mug' })).toBeVisible();
 });
+
+test('a refused addition is left to the guarded error scope; the page shows nothing for it', async ({
+  page,
+}) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(`${error.name}: ${error.message}`));
+  await openProductBySearch(page, 'classic tee', 'Classic Tee');
+  await top(page).locator('.product-card', { hasText: 'Last Lamp' }).click();
+  const lamp = top(page);
+  await expect(lamp.locator('.product-title-block__title', { hasText: 'Last Lamp' })).toBeVisible();
+  const button = lamp.locator('.add-to-cart__button');
+  await expect(button).toHaveText('ADD TO CART');
+  await button.click();
+  await expect(page.locator('ion-toast.shop-snack-bar[is-open]')).toHaveAttribute('message', 'Added to cart');
+  expect(uncaught).toEqual([]);
+
+  // The one unit is in the cart: a second press is refused and nothing catches it.
+  await button.click();
+  await expect
+    .poll(() => uncaught)
+    .toEqual(['Exception: Exception: The desired quantity 2 is not available. Max is 1']);
+  await expect(button).toHaveText('ADD TO CART');
+  await expect(lamp.locator('.stock-hint')).toHaveText('In Stock');
+});
