@@ -94,3 +94,29 @@ test('on a pushed screen, back closes the bar first and a second back leaves', a
   await expect(top).toHaveCount(1);
   await expect(top.locator('h1')).toHaveText(mainTitle ?? '');
 });
+
+test('while the bar opens, the field keeps its start edge at the start of the revealed part', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('.dashboard-grid__item')).toHaveCount(18);
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  // Sampled every frame until the reveal is done: the field gets the focus on the way.
+  const offsets = await page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const sample = (): void => {
+          const clip = document.querySelector('.search-overlay .reveal-view')!;
+          const child = clip.firstElementChild!;
+          seen.push(Math.round(child.getBoundingClientRect().left - clip.getBoundingClientRect().left));
+          if (Number((clip as HTMLElement).dataset.reveal) < 1) requestAnimationFrame(sample);
+          else resolve(seen);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
+  await expect(page.getByPlaceholder('Search')).toBeFocused();
+  expect(offsets.length).toBeGreaterThan(3);
+  expect(new Set(offsets)).toEqual(new Set([0]));
+});

@@ -35,6 +35,11 @@ export function RevealView({ child, visible }: RevealViewProps): ReactNode {
       className="reveal-view"
       data-reveal={factor}
       aria-hidden={factor === 0 ? true : undefined}
+      // Focusing a field inside scrolls the clip to show it; the child's start edge stays put.
+      onScroll={(event) => {
+        event.currentTarget.scrollLeft = 0;
+        event.currentTarget.scrollTop = 0;
+      }}
       style={{
         overflow: 'hidden',
         width: `${factor * childWidth}px`,

@@ -1,8 +1,11 @@
 /** The part of an input element that focus handling needs. */
 export interface Focusable {
-  focus(): void;
+  focus(options?: FocusOptions): void;
   blur(): void;
 }
+
+/** The field sits in a clip that reveals it; focusing must not scroll that clip. */
+const noScroll: FocusOptions = { preventScroll: true };
 
 /**
  * A focus handle that outlives the field it is attached to: a request made while no field is
@@ -18,12 +21,12 @@ export class FocusHandle {
 
   attach(target: Focusable | null): void {
     this.#target = target;
-    if (target && this.#wanted) target.focus();
+    if (target && this.#wanted) target.focus(noScroll);
   }
 
   requestFocus(): void {
     this.#wanted = true;
-    this.#target?.focus();
+    this.#target?.focus(noScroll);
   }
 
   unfocus(): void {

@@ -36,7 +36,7 @@ export function SearchAppBar({ onQueryChanged }: SearchAppBarProps): ReactNode {
     let frame = requestAnimationFrame(function retry() {
       const element = input.current;
       if (!element || !focus.wantsFocus || document.activeElement === element || --frames <= 0) return;
-      element.focus();
+      element.focus({ preventScroll: true });
       frame = requestAnimationFrame(retry);
     });
     return () => cancelAnimationFrame(frame);
