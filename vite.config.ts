@@ -22,8 +22,10 @@ function ionicPureMarks(): Plugin {
   // otherwise bring their code into the start-up bundle. The module of each screen that renders one
   // defines it (`defineCustomElement` of its `@ionic/core/components` file), so here the wrappers
   // neither define it nor hold its class; they look the defined class up when they render.
+  // The tab and back-button components are never rendered; Ionic's router code only queries for them.
   const definedByLaterScreens = new Set([
     'ion-alert',
+    'ion-back-button',
     'ion-button',
     'ion-content',
     'ion-item',
@@ -31,6 +33,10 @@ function ionicPureMarks(): Plugin {
     'ion-modal',
     'ion-refresher',
     'ion-refresher-content',
+    'ion-tab',
+    'ion-tab-bar',
+    'ion-tab-button',
+    'ion-tabs',
     'ion-toast',
   ]);
   const componentImport = /^import \{ ([^}]+) \} from '@ionic\/core\/components\/(ion-[a-z-]+)\.js';$/gm;
