@@ -8,13 +8,13 @@ import { CrashReportRouteObserver } from '../navigation/crash-report-route-obser
 import { OrientationRouteObserver } from '../navigation/orientation-route-observer';
 import { buildRouteTable } from '../navigation/route-table';
 import { RateAppService } from '../services/rate-app-service';
-import { assignStorefrontClientProvider, ShopScope } from '../shop/providers';
+import { assignRootStorefrontClientProvider, ShopScope } from '../shop/shop-scope';
 import { themeToCss } from '../views/theme/theme-css';
 
 /** Runs once, before the root's first build. */
 function initialiseRoot(config: AppConfig): void {
   RateAppService.instance.init(config);
-  assignStorefrontClientProvider(config);
+  assignRootStorefrontClientProvider(config);
 }
 
 /** The root view: the provided configuration and media status around the app frame. */

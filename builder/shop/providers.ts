@@ -1,7 +1,17 @@
 // The shop's providers, and the one place that imports Jotai. Values live in a Jotai store; the
-// app uses the root store that `ShopScope` provides, tests make their own with `createShopStore`.
-import { createElement, type ReactNode } from 'react';
-import { atom, createStore, Provider, type Atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
+// app uses the root store, made here on first use, tests make their own with `createShopStore` and
+// hand it to `ShopScope`. The hooks below read the store of the nearest scope.
+import { useContext } from 'react';
+import {
+  atom,
+  createStore,
+  useAtom as useAtomIn,
+  useAtomValue as useAtomValueIn,
+  useSetAtom as useSetAtomIn,
+  type Atom,
+  type PrimitiveAtom,
+  type WritableAtom,
+} from 'jotai';
 import { atomWithRefresh, unwrap } from 'jotai/utils';
 import type { AppConfig, ShopConfig } from '../app/app-config';
 import { ShopCart } from './cart';
@@ -9,9 +19,10 @@ import { GeneralFailure } from './general-failure';
 import type { OptionPayload } from './option-payload';
 import type { ShopProduct } from './product-model';
 import { UNKNOWN_REVIEWS_SOURCE } from './reviews-state';
+import { onRootStorefrontAssignment, ShopStoreContext } from './shop-scope';
 import type { StorefrontClient, StorefrontClientOptions } from './storefront-client';
 
-export { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
+export { ShopScope } from './shop-scope';
 export type { Atom, PrimitiveAtom, WritableAtom };
 
 export type ShopStore = ReturnType<typeof createStore>;
@@ -28,16 +39,27 @@ export function createShopStore(): ShopStore {
 
 let rootStore: ShopStore | null = null;
 
-/** The store of the app's root provider scope, made on first use. */
+/** The store of the app's root provider scope, made on first use; its client follows RootApp's assignment. */
 export function rootShopStore(): ShopStore {
-  rootStore ??= createShopStore();
+  if (rootStore === null) {
+    const store = createShopStore();
+    rootStore = store;
+    onRootStorefrontAssignment((appConfig) => assignStorefrontClientProvider(appConfig, store));
+  }
   return rootStore;
 }
 
-/** The root provider scope of the shop, placed by RootApp around the whole app. */
-export function ShopScope({ store, children }: { store?: ShopStore; children?: ReactNode }): ReactNode {
-  return createElement(Provider, { store: store ?? rootShopStore() }, children);
+/** The store of the nearest `ShopScope`, the root store outside any or in the root one. */
+export function useStore(): ShopStore {
+  return useContext(ShopStoreContext) ?? rootShopStore();
 }
+
+export const useAtomValue = ((atom: Atom<unknown>) =>
+  useAtomValueIn(atom, { store: useStore() })) as unknown as typeof useAtomValueIn;
+export const useSetAtom = ((atom: WritableAtom<unknown, unknown[], unknown>) =>
+  useSetAtomIn(atom, { store: useStore() })) as unknown as typeof useSetAtomIn;
+export const useAtom = ((atom: PrimitiveAtom<unknown>) =>
+  useAtomIn(atom, { store: useStore() })) as unknown as typeof useAtomIn;
 
 /**
  * The storefront client. It has no value until RootApp assigns it; after that, the first read
@@ -66,7 +88,7 @@ export function storefrontClientProviderFor(
   });
 }
 
-/** Called by RootApp's initialisation: a new client provider from the app's shop configuration. */
+/** A new client provider from the app's shop configuration (RootApp assigns the root one through `shop-scope`). */
 export function assignStorefrontClientProvider(
   appConfig: Pick<AppConfig, 'shopConfig'>,
   store: ShopStore = rootShopStore(),
