@@ -8,9 +8,9 @@ export interface PeerCertificate {
   readonly cert: string;
 }
 
-/** A throw-away self-signed certificate for 127.0.0.1, made fresh for each peer start. */
+/** A throw-away self-signed certificate for 127.0.0.1, made fresh for each local peer's start, with openssl. */
 export function makeSelfSignedCertificate(): PeerCertificate {
-  const dir = mkdtempSync(join(tmpdir(), 'storefront-peer-'));
+  const dir = mkdtempSync(join(tmpdir(), 'loopback-cert-'));
   try {
     const keyPath = join(dir, 'key.pem');
     const certPath = join(dir, 'cert.pem');

@@ -1,9 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { makeSelfSignedCertificate } from './loopback-certificate';
 
 export interface PingReply {
   readonly status?: number;
@@ -25,45 +22,9 @@ export interface PingServer {
   close(): Promise<void>;
 }
 
-/** A throw-away self-signed certificate for 127.0.0.1, made with openssl. */
-export function makeLoopbackCertificate(): { key: string; cert: string } {
-  const dir = mkdtempSync(join(tmpdir(), 'loopback-cert-'));
-  try {
-    const keyPath = join(dir, 'key.pem');
-    const certPath = join(dir, 'cert.pem');
-    execFileSync(
-      'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'ec',
-        '-pkeyopt',
-        'ec_paramgen_curve:P-256',
-        '-nodes',
-        '-sha256',
-        '-days',
-        '2',
-        '-subj',
-        '/CN=127.0.0.1',
-        '-addext',
-        'subjectAltName=IP:127.0.0.1,DNS:localhost',
-        '-keyout',
-        keyPath,
-        '-out',
-        certPath,
-      ],
-      { stdio: 'ignore' },
-    );
-    return { key: readFileSync(keyPath, 'utf8'), cert: readFileSync(certPath, 'utf8') };
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
 /** The builder's ping endpoint, played on loopback over HTTPS. */
 export async function startPingServer(): Promise<PingServer> {
-  const { key, cert } = makeLoopbackCertificate();
+  const { key, cert } = makeSelfSignedCertificate();
   const queue: PingReply[] = [];
   const requests: URL[] = [];
   let hold: Promise<void> | null = null;

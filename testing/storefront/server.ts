@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:https';
 import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
-import { makeSelfSignedCertificate } from './certificate';
+import { makeSelfSignedCertificate } from '../loopback-certificate';
 import {
   behaviourIds,
   fixtureCatalogue,
