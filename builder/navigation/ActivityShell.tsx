@@ -13,7 +13,7 @@ import {
 } from '../services/search/search-providers';
 import { CrossFade } from '../views/CrossFade';
 import { PlainActivityBar } from '../views/search/PlainActivityBar';
-import { SearchResultsView } from '../views/search/SearchResultsView';
+import { LazySearchResultsView } from '../views/search/LazySearchResults';
 import type { AppTheme } from '../views/theme/app-theme';
 import { textStyleToCss } from '../views/theme/theme-css';
 import { useTopSystemPadding } from '../views/use-system-padding';
@@ -59,6 +59,7 @@ function ShellContent({
   const topPadding = useTopSystemPadding();
   const onQueryChanged = useContentSearchQuery();
   const state = useHolderState(useContentSearchCubit());
+  const searching = !(state instanceof ContentSearchIdle);
   return (
     <>
       <PlainActivityBar
@@ -72,11 +73,7 @@ function ShellContent({
         title={config.title ?? ''}
         onQueryChanged={onQueryChanged}
       />
-      <CrossFade
-        first={body}
-        second={<SearchResultsView />}
-        showSecond={!(state instanceof ContentSearchIdle)}
-      />
+      <CrossFade first={body} second={<LazySearchResultsView shown={searching} />} showSecond={searching} />
     </>
   );
 }

@@ -20,7 +20,7 @@ import {
 } from '../../services/search/search-providers';
 import { useHolderState } from '../../state/react';
 import type { AppTheme } from '../../views/theme/app-theme';
-import { DashboardSearchResultsView } from '../../views/search/DashboardSearchResultsView';
+import { LazyDashboardSearchResultsView } from '../../views/search/LazySearchResults';
 import { useTopSystemPadding } from '../../views/use-system-padding';
 import { DashboardItemList } from './DashboardItemList';
 import { useHeaderHeight } from './use-header-height';
@@ -85,7 +85,7 @@ export function DashboardScreen({
           <DashboardItemList cards={cards} columns={dashboardColumns} />
         </BodyChild>
         <BodyChild shown={showResults} name="results">
-          <DashboardSearchResultsView />
+          <LazyDashboardSearchResultsView shown={showResults} />
         </BodyChild>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
@@ -15,6 +16,7 @@ defineItem();
 defineLabel();
 defineRefresher();
 defineRefresherContent();
+defineSpinner();
 
 export const documentGlyph = new IconGlyph({ codePoint: 57791, fontFamily: 'MaterialIcons' });
 

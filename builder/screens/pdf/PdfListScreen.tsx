@@ -1,3 +1,4 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { IonSpinner, IonToast } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -19,6 +20,7 @@ import './pdf-screens.css';
 
 // Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
 defineToast();
+defineSpinner();
 
 interface Snack {
   readonly id: number;

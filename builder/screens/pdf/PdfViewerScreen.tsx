@@ -1,3 +1,4 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonSpinner } from '@ionic/react';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { PdfReaderActivityConfig } from '../../app/activity-config';
@@ -11,6 +12,9 @@ import { PdfPageView } from './PdfPageView';
 import { PdfShareAction } from './PdfShareAction';
 import { PdfViewerCubitProvided, useOwnedHolder } from './pdf-holders';
 import './pdf-screens.css';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineSpinner();
 
 // The body's theme copy: the bar's text buttons take the primary colour, pressed at 38%.
 const bodyTheme = {

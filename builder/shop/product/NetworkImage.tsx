@@ -1,5 +1,9 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineSpinner();
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonSpinner } from '@ionic/react';
 import { useState, type ReactNode, type SyntheticEvent } from 'react';
 import { Zoom } from 'swiper/modules';
@@ -11,6 +12,9 @@ import {
   galleryZoomBounds,
   sharedElementTag,
 } from './image-selection';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineSpinner();
 
 export interface ProductImageGalleryProps {
   readonly urls: readonly string[];

@@ -1,5 +1,9 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonPage, IonSpinner } from '@ionic/react';
 import { lazy, Suspense, type ReactNode } from 'react';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineSpinner();
 
 // The zoom module comes with the gallery, on its first opening.
 const ProductImageGallery = lazy(() => import('./ProductImageGallery'));

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { ShopProduct } from '../product-model';
@@ -5,6 +6,9 @@ import { useSelectedOptions } from '../shop-hooks';
 import { CarouselController } from './carousel-controller';
 import { imageUrls, variantImageFor } from './image-selection';
 import { NetworkImage } from './NetworkImage';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineSpinner();
 
 // The carousel brings the carousel library; it loads with the first product image.
 const ProductImageCarousel = lazy(() => import('./ProductImageCarousel'));

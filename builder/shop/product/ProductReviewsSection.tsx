@@ -1,3 +1,4 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { UNKNOWN_REVIEWS_SOURCE } from '../reviews-state';
@@ -5,6 +6,9 @@ import { useReviewsSource, useShopStore } from '../shop-hooks';
 import { useHolderState } from '../../state/react';
 import { reviewsBlockContent, type ProductReviewsNotifier } from './product-reviews-notifier';
 import { productReviewsProvider, reviewsPageSources } from './product-reviews-provider';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineSpinner();
 
 /** Empty while the reviews source is "Unknown": then no loader is made and nothing is fetched. */
 export function ProductReviewsSection({ productId }: { productId: string }): ReactNode {

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { ShopProductActivity } from '../../app/activity-config';
@@ -10,6 +11,9 @@ import { cardPriceLine } from './card-price';
 import { ImageNotSupportedIcon, NetworkImage } from './NetworkImage';
 import { ScaleDownText } from './ScaleDownText';
 import { ShopProductScreen } from './ShopProductScreen';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineSpinner();
 
 export function RecommendedProductsSection({
   product,

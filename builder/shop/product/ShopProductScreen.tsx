@@ -1,6 +1,10 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { ShopProductActivity } from '../../app/activity-config';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineSpinner();
 
 // The page and everything it needs load on the first product opened, never at start-up.
 const ProductScreenContent = lazy(() => import('./ProductScreenContent'));

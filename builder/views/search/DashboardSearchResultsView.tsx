@@ -1,3 +1,4 @@
+import { defineCustomElement as defineProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 import type { ReactNode } from 'react';
 import { IonProgressBar } from '@ionic/react';
 import { useHolderState } from '../../state/react';
@@ -6,6 +7,9 @@ import { useContentSearchCubit } from '../../services/search/search-providers';
 import { hideKeyboard, searchMessage } from './SearchResultsView';
 import { SearchResultTile } from './SearchResultTile';
 import './search-view-styles.css';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineProgressBar();
 
 /** The dashboard's search results: rows of a fixed 80 height under the dashboard header. */
 export function DashboardSearchResultsView(): ReactNode {

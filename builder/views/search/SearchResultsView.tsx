@@ -1,3 +1,5 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as defineProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 import type { ReactNode } from 'react';
 import { IonProgressBar, IonSpinner } from '@ionic/react';
 import { useHolderState } from '../../state/react';
@@ -5,6 +7,10 @@ import { ContentSearchFailed, type ContentSearchState } from '../../services/sea
 import { useContentSearchCubit } from '../../services/search/search-providers';
 import { SearchResultTile } from './SearchResultTile';
 import './search-view-styles.css';
+
+// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+defineSpinner();
+defineProgressBar();
 
 export const searchFailedText = 'Error retrieving search data';
 export const noMatchesText = 'No matches found';
