@@ -30,6 +30,7 @@ function ionicPureMarks(): Plugin {
     'ion-content',
     'ion-item',
     'ion-label',
+    'ion-menu',
     'ion-modal',
     'ion-progress-bar',
     'ion-refresher',

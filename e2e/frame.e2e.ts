@@ -108,3 +108,18 @@ test('bar icons and drawer rows show a highlight while pressed', async ({ page }
   const row = topPage(page).locator('ion-menu .app-drawer__tile').first();
   expect(await pressedBackground(page, row.locator('button'), row)).not.toBe('rgba(0, 0, 0, 0)');
 });
+
+test('a tap on the menu button before the drawer has arrived opens it once it has', async ({ page }) => {
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/AppDrawer-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(topPage(page).locator('ion-menu')).toHaveCount(0);
+  release();
+  await expect(topPage(page).locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(topPage(page).locator('ion-menu .app-drawer__header')).toBeInViewport();
+});

@@ -1,16 +1,24 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import type { ActivityConfig } from '../app/activity-config';
 import { useAppConfig } from '../app/providers';
+import { rootPainted } from '../app/first-paint';
 import { useRateDialogContext } from '../platform/rate-dialog-view';
 import { RateAppService } from '../services/rate-app-service';
 import { BannerAdArea } from '../views/BannerAdArea';
 import type { AppTheme } from '../views/theme/app-theme';
 import { themeToCss } from '../views/theme/theme-css';
 import { ActivityFrameContext, type ActivityFrame } from './activity-frame';
-import { AppDrawer, useDrawerHandle } from './AppDrawer';
+import { useDrawerHandle } from './drawer-handle';
 import { backgroundCss } from './frame-theme';
 import './activity-frame.css';
+
+// The drawer is off screen until opened, so its code is fetched once the first screen has painted.
+const AppDrawer = lazy(() =>
+  rootPainted()
+    .then(() => import('./AppDrawer'))
+    .then((m) => ({ default: m.AppDrawer })),
+);
 
 /**
  * Asks the rate-app service after the frame that follows every build. Each build schedules its
@@ -57,7 +65,14 @@ export function ActivityFrameView({ config, theme, children }: ActivityFrameView
     <IonPage className="activity-frame" style={themeToCss(theme)}>
       <ActivityFrameContext.Provider value={frame}>
         {hasDrawer && (
-          <AppDrawer config={appConfig.drawerConfig} ambientTheme={theme} contentId={contentId} bind={bind} />
+          <Suspense fallback={null}>
+            <AppDrawer
+              config={appConfig.drawerConfig}
+              ambientTheme={theme}
+              contentId={contentId}
+              bind={bind}
+            />
+          </Suspense>
         )}
         <div id={contentId} className="activity-frame__content">
           <div

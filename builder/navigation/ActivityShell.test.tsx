@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AboutActivityConfig, PdfReaderActivityConfig, SearchType } from '../app/activity-config';
 import { PdfDocumentList } from '../app/activity-config';
+import { markRootPainted } from '../app/first-paint';
 import { aboutConfig } from '../content/activities';
 import { appColourScheme, appTheme } from '../content/theme-data';
 import { RateAppService } from '../services/rate-app-service';
@@ -39,6 +40,8 @@ function contentArea(container: HTMLElement): HTMLElement {
 }
 
 beforeAll(setUpRateAppService);
+// The drawer's code is fetched once the first screen has painted.
+beforeAll(markRootPainted);
 afterEach(() => vi.restoreAllMocks());
 
 describe('ActivityShell theme and background', () => {
@@ -57,10 +60,10 @@ describe('ActivityShell theme and background', () => {
 });
 
 describe('ActivityShell drawer and leading control', () => {
-  it('has the configured drawer only for "drawer", opened by the menu button', () => {
+  it('has the configured drawer only for "drawer", opened by the menu button', async () => {
     const { container, appConfig } = renderShell(reader({ navigationType: 'drawer' }));
-    expect(container.querySelector('ion-menu')).not.toBeNull();
-    expect(screen.getByText(appConfig.drawerConfig.headerTitle)).toBeTruthy();
+    expect(await screen.findByText(appConfig.drawerConfig.headerTitle)).toBeTruthy();
+    await waitFor(() => expect(container.querySelector('ion-menu')).not.toBeNull());
     expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });

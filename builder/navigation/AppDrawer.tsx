@@ -1,3 +1,4 @@
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { IonMenu, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { DrawerConfig } from '../app/drawer-config';
@@ -6,31 +7,10 @@ import { argbToCss } from '../views/theme/colour';
 import { textSlotCss, themeToCss } from '../views/theme/theme-css';
 import type { AppTheme } from '../views/theme/app-theme';
 import { DrawerAboutEntry, DrawerItemView } from './drawer-entries';
-import type { DrawerHandle } from './activity-frame';
+import type { MenuElement } from './drawer-handle';
 
-/** The part of Ionic's menu element that the drawer handle drives. */
-interface MenuElement {
-  open(animated?: boolean): Promise<boolean>;
-  close(animated?: boolean): Promise<boolean>;
-  isOpen(): Promise<boolean>;
-}
-
-/** A drawer handle bound to the menu element once it is mounted. */
-export function useDrawerHandle(): { handle: DrawerHandle; bind: (element: MenuElement | null) => void } {
-  const [binding] = useState(() => {
-    let menu: MenuElement | null = null;
-    const handle: DrawerHandle = {
-      open: async () => {
-        await menu?.open();
-      },
-      close: async () => {
-        if (menu !== null && (await menu.isOpen())) await menu.close();
-      },
-    };
-    return { handle, bind: (element: MenuElement | null) => void (menu = element) };
-  });
-  return binding;
-}
+// Defined with the drawer's code, not in the start-up bundle (see vite.config.ts).
+defineMenu();
 
 export interface AppDrawerProps {
   readonly config: DrawerConfig;

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DashboardActivityConfig } from '../app/activity-config';
+import { markRootPainted } from '../app/first-paint';
 import { mainDashboardConfig, secondDashboardConfig } from '../content/activities';
 import { ContentSearchIdle, type ContentSearchCubit } from '../services/search/content-search-cubit';
 import { SearchBarClosed, type SearchBarBloc } from '../services/search/search-bar-bloc';
@@ -47,10 +48,12 @@ function renderDashboard(config: DashboardActivityConfig) {
 }
 
 beforeAll(setUpRateAppService);
+// The drawer's code is fetched once the first screen has painted.
+beforeAll(markRootPainted);
 afterEach(() => registerActivityScreens(undefined));
 
 describe('DashboardActivityShell', () => {
-  it('provides a closed search bar, an idle content search over its source, and its theme', () => {
+  it('provides a closed search bar, an idle content search over its source, and its theme', async () => {
     const { seen, container } = renderDashboard(mainDashboardConfig.value);
     expect(screen.getByText(`body of ${mainDashboardConfig.value.title}`)).toBeTruthy();
     expect(seen.bloc!.state).toBeInstanceOf(SearchBarClosed);
@@ -58,7 +61,7 @@ describe('DashboardActivityShell', () => {
     expect(seen.sourceProvided).toBe(true);
     expect(seen.theme).toBe(mainDashboardConfig.value.theme);
     // "drawer" navigation: the drawer sits in the frame.
-    expect(container.querySelector('ion-menu')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('ion-menu')).not.toBeNull());
   });
 
   it('keeps its holders across rebuilds and closes them with the frame', () => {

@@ -1,4 +1,3 @@
-import { menuController } from '@ionic/core/components';
 import type { ActivityConfig } from '../app/activity-config';
 import { runtimePermissions } from '../platform/runtime-permissions';
 import type { ActivityInterceptor } from '../services/activity-interceptor';
@@ -72,7 +71,7 @@ export class ActivityLauncher {
   async openFromDrawer(
     navigator: AppNavigator,
     activity: ActivityConfig,
-    closeDrawer: () => Promise<unknown> = () => menuController.close(),
+    closeDrawer: () => Promise<unknown> = () => import('./menu-control').then((m) => m.closeOpenMenu()),
   ): Promise<void> {
     await closeDrawer();
     await this.navigate(activity, navigator);
