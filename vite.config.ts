@@ -3,8 +3,10 @@ import react from '@vitejs/plugin-react';
 import { shopE2eMode } from './testing/shop-content/vite-mode.js';
 
 // Ionic's barrel registers every web component as a side effect; letting the bundler drop the
-// ones nobody imports keeps the start-up bundle small.
-const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
+// ones nobody imports keeps the start-up bundle small. The same holds for its shared parts (the
+// page transitions, the menu controller, gestures): the barrel re-exports them all, but they hold
+// no start-up work, so each comes with its first user (a transition with the first push).
+const ionicComponent = /@ionic\/core\/components\/(ion|p)-[\w-]+\.js$/;
 
 // Ionic's component classes and a few of Ionic React's wrappers are built by calls the bundler
 // cannot see are free of side effects, so it keeps every one of them (tabs, back button, icon,
