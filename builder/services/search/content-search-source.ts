@@ -18,19 +18,31 @@ export class ContentSearchSource {
     if (query.length === 0) return [];
     const config = scope.appConfig;
     if (!config) throw new Error('No AppConfig is provided to the content search');
-    const { index, keys, matcher } = preparedIndex(config.activities, await matcherModule());
-    if (index.size === 0) return [];
-    const found = new OrderedConfigSet();
+    const { lists, groups, groupCount, matcher } = preparedIndex(config.activities, await matcherModule());
+    if (lists.length === 0) return [];
+    // An activity found again, or one equal to an earlier find, keeps its first place.
+    const seen = new Uint8Array(groupCount);
+    const found: SearchHit[] = [];
     for (const hit of matcher.search(query)) {
-      for (const activity of index.get(keys[hit.index]!)!) found.add(activity);
+      const list = lists[hit.index]!;
+      const listGroups = groups[hit.index]!;
+      for (let i = 0; i < list.length; i += 1) {
+        const group = listGroups[i]!;
+        if (seen[group]) continue;
+        seen[group] = 1;
+        found.push(new SearchHit(list[i]!));
+      }
     }
-    return found.values().map((a) => new SearchHit(a));
+    return found;
   }
 }
 
 interface PreparedIndex {
-  readonly index: Map<string, ActivityConfig[]>;
-  readonly keys: readonly string[];
+  /** The configs of each key, by the key's place in insertion order. */
+  readonly lists: readonly (readonly ActivityConfig[])[];
+  /** Beside each config, the number it shares with every record equal to it. */
+  readonly groups: readonly (readonly number[])[];
+  readonly groupCount: number;
   readonly matcher: FuzzyIndex;
 }
 
@@ -53,8 +65,15 @@ function preparedIndex(activities: AppConfig['activities'], matchers: MatcherMod
   let entry = prepared.get(activities);
   if (!entry) {
     const index = buildIndex(activities.map((e) => e.config));
-    const keys = [...index.keys()];
-    entry = { index, keys, matcher: new matchers.FuzzyIndex(keys) };
+    const lists = [...index.values()];
+    const grouping = new EqualityGroups();
+    const groups = lists.map((list) => list.map((c) => grouping.groupOf(c)));
+    entry = {
+      lists,
+      groups,
+      groupCount: grouping.count,
+      matcher: new matchers.FuzzyIndex([...index.keys()]),
+    };
     prepared.set(activities, entry);
   }
   return entry;
@@ -73,33 +92,20 @@ export function buildIndex(configs: readonly ActivityConfig[]): Map<string, Acti
   return index;
 }
 
-const hashes = new WeakMap<ActivityConfig, number>();
+/** Numbers records by value equality: equal records get the same number, in first-seen order. */
+class EqualityGroups {
+  readonly #buckets = new Map<number, { config: ActivityConfig; group: number }[]>();
+  count = 0;
 
-/** Records are immutable, so each one's hash is worked out once. */
-function hashOf(config: ActivityConfig): number {
-  let hash = hashes.get(config);
-  if (hash === undefined) {
-    hash = config.hashCode();
-    hashes.set(config, hash);
-  }
-  return hash;
-}
-
-/** Insertion-ordered set under the records' value equality: an equal record keeps its first place. */
-class OrderedConfigSet {
-  readonly #order: ActivityConfig[] = [];
-  readonly #buckets = new Map<number, ActivityConfig[]>();
-
-  add(config: ActivityConfig): void {
-    const hash = hashOf(config);
+  groupOf(config: ActivityConfig): number {
+    const hash = config.hashCode();
     const bucket = this.#buckets.get(hash);
-    if (bucket?.some((c) => c === config || c.equals(config))) return;
-    if (bucket) bucket.push(config);
-    else this.#buckets.set(hash, [config]);
-    this.#order.push(config);
-  }
-
-  values(): ActivityConfig[] {
-    return [...this.#order];
+    const known = bucket?.find((m) => m.config === config || m.config.equals(config));
+    if (known) return known.group;
+    const member = { config, group: this.count };
+    this.count += 1;
+    if (bucket) bucket.push(member);
+    else this.#buckets.set(hash, [member]);
+    return member.group;
   }
 }
