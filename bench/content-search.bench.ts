@@ -4,7 +4,8 @@ import type { BenchRow } from './startup.bench';
 /**
  * Content search answer time for generated configurations. The floor of each size is the
  * smallest size's time scaled linearly, so a ratio above 1 means worse than linear growth; the
- * 10,000 row is also set against one 16 ms frame.
+ * 10,000 row is also set against one 16 ms frame, once for a query few keys match and once for
+ * one that every generated key matches, where the matcher has to score each of them.
  */
 export async function run(): Promise<BenchRow[]> {
   const rows = await benchContentSearch([1_000, 10_000, 100_000]);
@@ -27,5 +28,16 @@ export async function run(): Promise<BenchRow[]> {
         },
       ]
     : [];
-  return [...scaled, ...frame];
+  const [everyKey] = await benchContentSearch([10_000], 'pdf reader');
+  const matchAll = everyKey
+    ? [
+        {
+          measure: 'content search, 10,000 activities, every key a hit (vs one frame)',
+          app: everyKey.medianMs,
+          floor: 16,
+          unit: 'ms',
+        },
+      ]
+    : [];
+  return [...scaled, ...frame, ...matchAll];
 }
