@@ -78,6 +78,24 @@ describe('DashboardScreen', () => {
     expect(screen.getByText('Error retrieving search data')).toBeTruthy();
   });
 
+  it('keeps the header flat while it scrolls away, raised once the cards scroll under it', () => {
+    renderDashboard();
+    const scroller = document.querySelector<HTMLElement>('.dashboard-screen')!;
+    const elevation = (scrollTop: number) => {
+      scroller.scrollTop = scrollTop;
+      fireEvent.scroll(scroller);
+      return document.querySelector<HTMLElement>('.activity-app-bar')!.dataset.elevation;
+    };
+    // The header (56 high without a status bar) leaves first; only then does the body scroll.
+    expect([elevation(0), elevation(30), elevation(56), elevation(57), elevation(0)]).toEqual([
+      '0',
+      '0',
+      '0',
+      '4',
+      '0',
+    ]);
+  });
+
   it('reuses the cached card list on every build', () => {
     renderDashboard();
     const first = main.cardCache;

@@ -56,6 +56,8 @@ export function DashboardScreen({
   const menuContext = useActionContext();
   const actions = useMemo(() => dashboardActions(config), [config]);
   const topPadding = useTopSystemPadding();
+  // The header scrolls away first; only then does the body under it scroll, which raises it.
+  const headerExtent = toolbarHeight + topPadding;
   const [scrolled, setScrolled] = useState(false);
   const showResults = !(searchState instanceof ContentSearchIdle);
 
@@ -64,7 +66,7 @@ export function DashboardScreen({
       className="dashboard-screen"
       data-key="dashboard"
       style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative' }}
-      onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}
+      onScroll={(event) => setScrolled(event.currentTarget.scrollTop > headerExtent)}
     >
       <div style={{ height: 0.01 }} />
       <ActivityAppBar
@@ -80,7 +82,7 @@ export function DashboardScreen({
         title={config.title ?? ''}
         toolbarHeight={toolbarHeight}
       />
-      <div className="dashboard-body" style={{ minHeight: `calc(100% - ${toolbarHeight + topPadding}px)` }}>
+      <div className="dashboard-body" style={{ minHeight: `calc(100% - ${headerExtent}px)` }}>
         <BodyChild shown={!showResults} name="cards">
           <DashboardItemList cards={cards} columns={dashboardColumns} />
         </BodyChild>
