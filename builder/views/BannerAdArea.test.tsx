@@ -57,7 +57,14 @@ describe('BannerAdArea', () => {
     const frame = box.parentElement as HTMLElement;
     expect(frame.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
     expect(frame.style.padding).toBe('16px 0px 8px');
-    expect(area(container).style.padding).toContain('var(--ion-safe-area-bottom');
+    // Clear of the side and bottom insets; the status bar's inset belongs to the top of the page.
+    const inset = area(container).style;
+    expect([inset.paddingTop, inset.paddingRight, inset.paddingBottom, inset.paddingLeft]).toEqual([
+      '0px',
+      'var(--ion-safe-area-right, 0px)',
+      'var(--ion-safe-area-bottom, 0px)',
+      'var(--ion-safe-area-left, 0px)',
+    ]);
     expect(network.banners).toHaveLength(1);
     expect(network.banners[0]!.loadRequested).toBe(true);
     expect(network.banners[0]!.placement).not.toBeNull();

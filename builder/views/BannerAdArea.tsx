@@ -37,8 +37,11 @@ export function BannerAdArea({ activity }: { activity: ActivityConfig }): ReactN
     <div
       className="banner-ad-area"
       style={{
-        padding:
-          'var(--ion-safe-area-top, 0px) var(--ion-safe-area-right, 0px) var(--ion-safe-area-bottom, 0px) var(--ion-safe-area-left, 0px)',
+        // At the bottom of the page the status bar is far away: its inset must not push the banner up.
+        paddingTop: 0,
+        paddingRight: 'var(--ion-safe-area-right, 0px)',
+        paddingBottom: 'var(--ion-safe-area-bottom, 0px)',
+        paddingLeft: 'var(--ion-safe-area-left, 0px)',
         flexShrink: 0,
       }}
     >
