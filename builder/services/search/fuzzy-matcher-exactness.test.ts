@@ -36,7 +36,8 @@ function plainSearch(rawKeys: string[], pattern: string) {
 // whose lower case is longer or different are among them.
 const unit = fc.constantFrom(...'abcdeAB  .*(+[İßΣ\u00e9e\u0301');
 const text = (max: number) => fc.array(unit, { maxLength: max }).map((u) => u.join(''));
-const keys = fc.array(text(40), { maxLength: 30 });
+// Long keys too, so places past the reach of the distance term come up.
+const keys = fc.array(fc.oneof(text(12), text(40), text(120)), { maxLength: 30 });
 
 describe('fuzzyMatch against one plain Fuse search', () => {
   it('finds the same keys with the same scores in the same order', () => {
