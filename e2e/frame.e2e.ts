@@ -123,3 +123,27 @@ test('a tap on the menu button before the drawer has arrived opens it once it ha
   await expect(topPage(page).locator('ion-menu')).toHaveClass(/show-menu/);
   await expect(topPage(page).locator('ion-menu .app-drawer__header')).toBeInViewport();
 });
+
+test("the search overlay takes the theme's colours: divider line, text and fill", async ({ page }) => {
+  await topPage(page).getByRole('toolbar').getByRole('button', { name: 'Search' }).click();
+  const field = topPage(page).getByPlaceholder('Search');
+  await expect(field).toBeFocused();
+  const seen = await topPage(page).evaluate((root) => {
+    const box = getComputedStyle(root.querySelector('.search-overlay__box')!);
+    const input = getComputedStyle(root.querySelector('.search-app-bar__input')!);
+    const fill = getComputedStyle(root.querySelector('.search-app-bar__field')!);
+    return {
+      box: box.backgroundColor,
+      line: `${box.borderBottomStyle} ${box.borderBottomColor}`,
+      input: input.color,
+      fill: fill.backgroundColor,
+    };
+  });
+  // The generated theme: divider colour 12 at 12 %, text colour 10 (black) on the white box.
+  expect(seen).toEqual({
+    box: 'rgb(255, 255, 255)',
+    line: 'solid rgba(0, 0, 0, 0.12)',
+    input: 'rgb(0, 0, 0)',
+    fill: expect.stringMatching(/^(color\(srgb 0 0 0 \/ 0\.06\)|rgba\(0, 0, 0, 0\.06\))$/),
+  });
+});
