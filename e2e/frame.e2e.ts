@@ -147,3 +147,26 @@ test("the search overlay takes the theme's colours: divider line, text and fill"
     fill: expect.stringMatching(/^(color\(srgb 0 0 0 \/ 0\.06\)|rgba\(0, 0, 0, 0\.06\))$/),
   });
 });
+
+test('the leading control is centred in 56; the title starts 72 in, 16 clear of the actions', async ({
+  page,
+}) => {
+  const layout = async () =>
+    topPage(page).evaluate((root) => {
+      const icon = root.querySelector('.leading-control .material-icons')!.getBoundingClientRect();
+      const title = root.querySelector('[role=toolbar] h1')!.getBoundingClientRect();
+      const actions = root.querySelector('[role=toolbar] h1 + div')!.getBoundingClientRect();
+      return {
+        iconCentre: Math.round(icon.left + icon.width / 2),
+        title: Math.round(title.left),
+        gap: Math.round(actions.left - title.right),
+      };
+    });
+  expect(await layout()).toEqual({ iconCentre: 28, title: 72, gap: 16 });
+  // The About screen's plain bar, with its back button.
+  await topPage(page).getByRole('toolbar').getByRole('button', { name: 'About' }).click();
+  await expect(page).toHaveURL(/\/about$/);
+  await expect(page.locator('ion-router-outlet > .ion-page').first()).toHaveClass(/ion-page-hidden/);
+  await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
+  expect(await layout()).toEqual({ iconCentre: 28, title: 72, gap: 16 });
+});

@@ -24,6 +24,7 @@ import {
   toolbarHeight as standardToolbarHeight,
   type HeaderMetrics,
 } from './header-geometry';
+import { BarTitle } from './BarTitle';
 import { LeadingControl } from './LeadingControl';
 
 const HeaderMetricsContext = createContext<HeaderMetrics | undefined>(undefined);
@@ -120,28 +121,17 @@ export function ActivityAppBar(props: ActivityAppBarProps): ReactNode {
               opacity: metrics.toolbarOpacity,
               display: 'flex',
               alignItems: 'center',
-              padding: '0 4px',
+              padding: '0 4px 0 0',
               ['--app-icon-color' as string]: 'var(--app-appbar-icon-color, currentColor)',
               ['--app-icon-size' as string]: 'var(--app-appbar-icon-size, 24px)',
             }}
           >
             {props.showLeading && <LeadingControl />}
-            <h1
+            <BarTitle
               className="activity-app-bar__title"
-              style={{
-                flex: 1,
-                minWidth: 0,
-                margin: '0 12px',
-                fontSize: 20,
-                fontWeight: 500,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                ...textStyleToCss(props.titleStyle),
-              }}
-            >
-              {props.title}
-            </h1>
+              title={props.title}
+              style={textStyleToCss(props.titleStyle)}
+            />
             <div className="activity-app-bar__actions" style={{ display: 'flex', alignItems: 'center' }}>
               {placeActions(props.actions, props.menuContext, backgroundCss(theme))}
             </div>

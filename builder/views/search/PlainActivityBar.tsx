@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { placeActions } from '../../navigation/action-placement';
 import { useActionContext, type AppBarAction } from '../../navigation/app-bar-actions';
 import { defaultHeaderElevation, elevationShadow, toolbarHeight } from '../../navigation/header-geometry';
+import { BarTitle } from '../../navigation/BarTitle';
 import { LeadingControl } from '../../navigation/LeadingControl';
 import { SearchBarBloc } from '../../services/search/search-bar-bloc';
 import { SearchBarBlocContext } from '../../services/search/search-providers';
@@ -62,26 +63,11 @@ function PlainBar(props: PlainActivityBarProps): ReactNode {
           height: toolbarHeight,
           display: 'flex',
           alignItems: 'center',
-          padding: '0 4px',
+          padding: '0 4px 0 0',
         }}
       >
         {props.showLeading && <LeadingControl />}
-        <h1
-          className="plain-activity-bar__title"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            margin: '0 12px',
-            fontSize: 20,
-            fontWeight: 500,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            ...props.titleStyle,
-          }}
-        >
-          {props.title}
-        </h1>
+        <BarTitle className="plain-activity-bar__title" title={props.title} style={props.titleStyle} />
         <div className="plain-activity-bar__actions" style={{ display: 'flex', alignItems: 'center' }}>
           {placeActions(props.actions, menuContext, 'var(--app-background-color, #f1f7f5)')}
         </div>
