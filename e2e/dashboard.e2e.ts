@@ -86,3 +86,23 @@ test('back from a reader finds the dashboard scrolled where it was left', async 
   await expect(lastReader).toBeVisible();
   expect(await list.evaluate((e) => e.scrollTop)).toBe(left);
 });
+
+test("About's scroll bar stays on screen while idle when the text is longer than the screen", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'About' }).first().click();
+  await expect(page).toHaveURL(/\/about$/);
+  const about = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const thumb = about.locator('.always-shown-scrollbar__thumb');
+  // The generated text fits a tall screen: nothing scrolls, so there is no bar.
+  await expect(about.locator('.about-text')).toBeVisible();
+  await expect(thumb).toHaveCount(0);
+
+  await page.setViewportSize({ width: 390, height: 480 });
+  await expect(thumb).toBeVisible();
+  const before = (await thumb.boundingBox())!;
+  expect(before.x + before.width).toBeCloseTo(390, 0);
+  await about.locator('.about-scroll').evaluate((e) => (e.scrollTop = e.scrollHeight));
+  await expect.poll(async () => (await thumb.boundingBox())!.y).toBeGreaterThan(before.y + 50);
+});

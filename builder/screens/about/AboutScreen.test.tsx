@@ -47,7 +47,7 @@ describe('AboutScreen', () => {
     );
     expect(weights.slice(0, button).reduce((a, b) => a + b)).toBe(1);
     expect(weights.slice(button).reduce((a, b) => a + b)).toBe(4);
-    expect(screen.getByTestId('about-scroll').className).toBe('about-scroll');
+    expect(document.querySelector('.about-scroll > .about-content')).not.toBeNull();
   });
 
   it('opens the privacy-policy address from the developer’s-page button', async () => {

@@ -3,6 +3,7 @@ import type { AboutActivityConfig } from '../../app/activity-config';
 import type { AppConfig } from '../../app/app-config';
 import { useAppConfig } from '../../app/providers';
 import { ActivityShell } from '../../navigation/ActivityShell';
+import { AlwaysShownScrollbar } from '../../views/AlwaysShownScrollbar';
 import { textSlotCss } from '../../views/theme/theme-css';
 import { openExternalUrl } from '../dashboard/open-external-url';
 import './about-styles.css';
@@ -31,7 +32,7 @@ function FlexGap({ weight }: { weight: number }): ReactNode {
 export function AboutContent({ config }: { config: AboutActivityConfig }): ReactNode {
   const appConfig = useAppConfig();
   return (
-    <div className="about-scroll" data-testid="about-scroll">
+    <AlwaysShownScrollbar className="about-scroll">
       {/* At least as tall as the view, so the flexible gaps share out any spare height. */}
       <div className="about-content">
         <Gap height={32} />
@@ -64,7 +65,7 @@ export function AboutContent({ config }: { config: AboutActivityConfig }): React
         <Gap height={8} />
         <Gap height={10} />
       </div>
-    </div>
+    </AlwaysShownScrollbar>
   );
 }
 
