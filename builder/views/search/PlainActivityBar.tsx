@@ -1,9 +1,10 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { placeActions } from '../../navigation/action-placement';
 import { useActionContext, type AppBarAction } from '../../navigation/app-bar-actions';
 import { defaultHeaderElevation, elevationShadow, toolbarHeight } from '../../navigation/header-geometry';
 import { BarTitle } from '../../navigation/BarTitle';
 import { LeadingControl } from '../../navigation/LeadingControl';
+import { OwnedHolder } from '../../navigation/owned-holder';
 import { SearchBarBloc } from '../../services/search/search-bar-bloc';
 import { SearchBarBlocContext } from '../../services/search/search-providers';
 import { useTopSystemPadding } from '../use-system-padding';
@@ -24,12 +25,10 @@ export interface PlainActivityBarProps {
 
 /** The bar of every screen but a dashboard; it holds its own search bar state for its subtree. */
 export function PlainActivityBar(props: PlainActivityBarProps): ReactNode {
-  const [bloc] = useState(() => new SearchBarBloc());
-  useEffect(() => () => bloc.close(), [bloc]);
   return (
-    <SearchBarBlocContext.Provider value={bloc}>
+    <OwnedHolder context={SearchBarBlocContext} create={() => new SearchBarBloc()}>
       <PlainBar {...props} />
-    </SearchBarBlocContext.Provider>
+    </OwnedHolder>
   );
 }
 
