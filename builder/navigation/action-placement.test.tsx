@@ -69,6 +69,21 @@ describe('overflow menu', () => {
     for (const entry of within(menu).getAllByRole('menuitem')) expect(entry.style.height).toBe('48px');
   });
 
+  it("writes its entries in the theme's text style, not in the bar's white", () => {
+    render(
+      <div style={{ color: 'rgb(255, 255, 255)', fontWeight: 700 }}>
+        <Bar actions={labels.slice(0, 4).map((l) => action(l))} />
+      </div>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    const entry = getComputedStyle(screen.getByRole('menuitem', { name: 'three' }));
+    expect([entry.color, entry.fontWeight, entry.fontSize]).toEqual([
+      'var(--app-text-subtitle1-color, var(--ion-text-color, #000))',
+      'var(--app-text-subtitle1-font-weight, 400)',
+      'var(--app-text-subtitle1-font-size, 16px)',
+    ]);
+  });
+
   it('runs a chosen entry once with the owner context and closes', () => {
     const onFour = vi.fn();
     const onThree = vi.fn();

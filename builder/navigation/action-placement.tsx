@@ -131,6 +131,8 @@ export function OverflowMenuButton(props: {
               maxWidth: 280,
               padding: '8px 0',
               background: colour,
+              // The menu opens inside the bar, whose white title colour it must not inherit.
+              ...menuTextStyle,
               borderRadius: 4,
               boxShadow:
                 '0 5px 5px -3px rgba(0,0,0,.2), 0 8px 10px 1px rgba(0,0,0,.14), 0 3px 14px 2px rgba(0,0,0,.12)',
@@ -148,7 +150,6 @@ export function OverflowMenuButton(props: {
                   display: 'flex',
                   alignItems: 'center',
                   padding: '0 16px',
-                  fontSize: 16,
                   cursor: action.menuEntry.enabled ? 'pointer' : 'default',
                   opacity: action.menuEntry.enabled ? 1 : 0.38,
                 }}
@@ -182,6 +183,17 @@ export const iconButtonStyle = {
   borderRadius: '50%',
   cursor: 'pointer',
 } as const;
+
+/** Menu entries are written in the theme's subtitle 1 style, on the background colour. */
+const menuTextStyle: CSSProperties = {
+  color: 'var(--app-text-subtitle1-color, var(--ion-text-color, #000))',
+  fontFamily: 'var(--app-text-subtitle1-font-family, var(--ion-font-family, inherit))',
+  fontSize: 'var(--app-text-subtitle1-font-size, 16px)',
+  fontWeight: 'var(--app-text-subtitle1-font-weight, 400)' as CSSProperties['fontWeight'],
+  fontStyle: 'var(--app-text-subtitle1-font-style, normal)',
+  letterSpacing: 'var(--app-text-subtitle1-letter-spacing, normal)',
+  textAlign: 'start',
+};
 
 const overflowIconStyle = {
   fontSize: 'var(--app-appbar-action-icon-size, 24px)',
