@@ -84,6 +84,20 @@ describe('overflow menu', () => {
     ]);
   });
 
+  it('opens over its page, outside the bar that fades and clips as it scrolls away', () => {
+    render(
+      <div className="ion-page" data-testid="page">
+        <div data-testid="toolbar" style={{ opacity: 0.5, overflow: 'hidden' }}>
+          <Bar actions={labels.slice(0, 4).map((l) => action(l))} />
+        </div>
+      </div>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    const menu = screen.getByRole('menu');
+    expect(screen.getByTestId('toolbar').contains(menu)).toBe(false);
+    expect(screen.getByTestId('page').contains(menu)).toBe(true);
+  });
+
   it('runs a chosen entry once with the owner context and closes', () => {
     const onFour = vi.fn();
     const onThree = vi.fn();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { BACK_BUTTON_PRIORITY } from './app-navigator';
 import type { ActionContext, AppBarAction } from './app-bar-actions';
 
@@ -114,59 +115,67 @@ export function OverflowMenuButton(props: {
           more_vert
         </span>
       </button>
-      {open && (
-        <div className="overflow-menu-layer" style={{ position: 'fixed', inset: 0, zIndex: 30000 }}>
-          <div
-            className="overflow-menu-backdrop"
-            style={{ position: 'absolute', inset: 0 }}
-            onClick={() => setPosition(undefined)}
-          />
-          <div
-            role="menu"
-            className="overflow-menu"
-            style={{
-              position: 'absolute',
-              ...position,
-              minWidth: 112,
-              maxWidth: 280,
-              padding: '8px 0',
-              background: colour,
-              // The menu opens inside the bar, whose white title colour it must not inherit.
-              ...menuTextStyle,
-              borderRadius: 4,
-              boxShadow:
-                '0 5px 5px -3px rgba(0,0,0,.2), 0 8px 10px 1px rgba(0,0,0,.14), 0 3px 14px 2px rgba(0,0,0,.12)',
-            }}
-          >
-            {actions.map((action, i) => (
-              <div
-                key={i}
-                role="menuitem"
-                tabIndex={action.menuEntry.enabled ? 0 : -1}
-                aria-disabled={action.menuEntry.enabled ? undefined : true}
-                className="overflow-menu-entry"
-                style={{
-                  height: action.menuEntry.height,
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: '0 16px',
-                  cursor: action.menuEntry.enabled ? 'pointer' : 'default',
-                  opacity: action.menuEntry.enabled ? 1 : 0.38,
-                }}
-                onClick={() => action.menuEntry.enabled && choose(action)}
-                onKeyDown={(event) => {
-                  if (action.menuEntry.enabled && (event.key === 'Enter' || event.key === ' '))
-                    choose(action);
-                }}
-              >
-                {action.menuEntry.label}
-              </div>
-            ))}
-          </div>
-        </div>
-      )}
+      {open &&
+        // Over the page, not inside the bar: the bar fades and clips as it scrolls away.
+        createPortal(
+          <div className="overflow-menu-layer" style={{ position: 'fixed', inset: 0, zIndex: 30000 }}>
+            <div
+              className="overflow-menu-backdrop"
+              style={{ position: 'absolute', inset: 0 }}
+              onClick={() => setPosition(undefined)}
+            />
+            <div
+              role="menu"
+              className="overflow-menu"
+              style={{
+                position: 'absolute',
+                ...position,
+                minWidth: 112,
+                maxWidth: 280,
+                padding: '8px 0',
+                background: colour,
+                // The menu opens inside the bar, whose white title colour it must not inherit.
+                ...menuTextStyle,
+                borderRadius: 4,
+                boxShadow:
+                  '0 5px 5px -3px rgba(0,0,0,.2), 0 8px 10px 1px rgba(0,0,0,.14), 0 3px 14px 2px rgba(0,0,0,.12)',
+              }}
+            >
+              {actions.map((action, i) => (
+                <div
+                  key={i}
+                  role="menuitem"
+                  tabIndex={action.menuEntry.enabled ? 0 : -1}
+                  aria-disabled={action.menuEntry.enabled ? undefined : true}
+                  className="overflow-menu-entry"
+                  style={{
+                    height: action.menuEntry.height,
+                    display: 'flex',
+                    alignItems: 'center',
+                    padding: '0 16px',
+                    cursor: action.menuEntry.enabled ? 'pointer' : 'default',
+                    opacity: action.menuEntry.enabled ? 1 : 0.38,
+                  }}
+                  onClick={() => action.menuEntry.enabled && choose(action)}
+                  onKeyDown={(event) => {
+                    if (action.menuEntry.enabled && (event.key === 'Enter' || event.key === ' '))
+                      choose(action);
+                  }}
+                >
+                  {action.menuEntry.label}
+                </div>
+              ))}
+            </div>
+          </div>,
+          menuLayerHost(button.current),
+        )}
     </>
   );
+}
+
+/** The page the bar belongs to keeps the theme's variables; the document stands in outside one. */
+function menuLayerHost(button: HTMLElement | null): HTMLElement {
+  return button?.closest<HTMLElement>('.ion-page') ?? document.body;
 }
 
 /** The look of a toolbar icon button: 48 square, padding 8, centred. */
