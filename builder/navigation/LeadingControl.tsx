@@ -13,36 +13,22 @@ export function LeadingControl(): ReactNode {
   const navigator = useContext(NavigatorContext);
   if (drawer) {
     return (
-      <LeadingBox>
-        <button
-          type="button"
-          className="app-bar-icon-button leading-control menu-button"
-          aria-label="Open navigation menu"
-          style={iconButtonStyle}
-          onClick={() => void drawer.open()}
-        >
-          <span className="material-icons" aria-hidden="true" style={leadingIconStyle}>
-            menu
-          </span>
-        </button>
-      </LeadingBox>
+      <LeadingButton
+        kind="menu-button"
+        label="Open navigation menu"
+        glyph="menu"
+        onPress={() => void drawer.open()}
+      />
     );
   }
   if (navigator?.canPop()) {
     return (
-      <LeadingBox>
-        <button
-          type="button"
-          className="app-bar-icon-button leading-control back-button"
-          aria-label="Back"
-          style={iconButtonStyle}
-          onClick={() => void navigator.maybePop()}
-        >
-          <span className="material-icons" aria-hidden="true" style={leadingIconStyle}>
-            arrow_back
-          </span>
-        </button>
-      </LeadingBox>
+      <LeadingButton
+        kind="back-button"
+        label="Back"
+        glyph="arrow_back"
+        onPress={() => void navigator.maybePop()}
+      />
     );
   }
   return null;
@@ -65,3 +51,26 @@ const leadingIconStyle = {
   color: 'var(--app-appbar-icon-color, currentColor)',
   opacity: 'var(--app-appbar-icon-opacity, 1)',
 } as const;
+
+function LeadingButton(props: {
+  kind: string;
+  label: string;
+  glyph: string;
+  onPress: () => void;
+}): ReactNode {
+  return (
+    <LeadingBox>
+      <button
+        type="button"
+        className={`app-bar-icon-button leading-control ${props.kind}`}
+        aria-label={props.label}
+        style={iconButtonStyle}
+        onClick={props.onPress}
+      >
+        <span className="material-icons" aria-hidden="true" style={leadingIconStyle}>
+          {props.glyph}
+        </span>
+      </button>
+    </LeadingBox>
+  );
+}
