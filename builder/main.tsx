@@ -4,7 +4,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './views/fonts.css';
-import type { AppConfig } from './app/app-config';
+import type { AppConfig } from './config/app-config';
 import { installAppAdapters } from './app/composition-root';
 import { GuardedErrorBoundary } from './app/GuardedErrorBoundary';
 import { installGuardedScope } from './app/guarded-scope';

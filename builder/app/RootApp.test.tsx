@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig, RatingSettings } from './app-config';
-import { setScreenBuilder } from './activity-entry';
+import { AppConfig, RatingSettings } from '../config/app-config';
+import { setScreenBuilder } from '../config/activity-entry';
 import { RootApp } from './RootApp';
 import { buildAppConfig } from '../content';
 import { CrashReporterSdkTwin } from '../platform/crash-reporter-sdk-twin';

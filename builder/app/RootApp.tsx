@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { IonApp } from '@ionic/react';
-import type { AppConfig } from './app-config';
+import type { AppConfig } from '../config/app-config';
 import { markRootPainted } from './first-paint';
 import { AppProviders, useAppConfig, useMediaStatusCubit } from './providers';
 import { AppNavigatorOutlet } from '../navigation/AppNavigatorOutlet';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createProvided } from '../state/react';
 import { MediaStatusCubit } from '../services/media-status-cubit';
-import type { AppConfig } from './app-config';
+import type { AppConfig } from '../config/app-config';
 
 const appConfig = createProvided<AppConfig>('AppConfig');
 const mediaStatus = createProvided<MediaStatusCubit>('MediaStatusCubit');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfig, PingSettings } from './app-config';
+import { AppConfig, PingSettings } from '../config/app-config';
 import { startServices, type StartupServices } from './startup-services';
 import { buildAppConfig } from '../content';
 import { ActivityLauncher } from '../navigation/activity-launcher';

@@ -1,4 +1,4 @@
-import type { AppConfig, PingSettings } from './app-config';
+import type { AppConfig, PingSettings } from '../config/app-config';
 import { ActivityLauncher } from '../navigation/activity-launcher';
 import { appLifecycle } from '../platform/app-lifecycle';
 import { deviceInfo, type DeviceInfo } from '../platform/device-info';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AppConfig } from './app-config';
+import type { AppConfig } from '../config/app-config';
 import { runGuardedStartup, type StartupDependencies } from './startup';
 import type { StartupServices } from './startup-services';
 import { CrashReporterSdkTwin } from '../platform/crash-reporter-sdk-twin';

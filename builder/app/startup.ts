@@ -1,4 +1,4 @@
-import type { AppConfig } from './app-config';
+import type { AppConfig } from '../config/app-config';
 import { ActivityLauncher } from '../navigation/activity-launcher';
 import { crashReporterSdk } from '../platform/crash-reporter-sdk';
 import { firebase } from '../platform/firebase-core';

@@ -7,9 +7,9 @@ import {
   PdfDocumentList,
   PdfReaderActivityConfig,
   SearchType,
-} from '../app/activity-config';
-import { IconGlyph } from '../views/icon-glyph';
-import type { ActivityTheme } from '../views/theme/app-theme';
+} from '../config/activity-config';
+import { IconGlyph } from '../config/icon-glyph';
+import type { ActivityTheme } from '../config/theme/app-theme';
 import { ids, routeOf } from './identifiers';
 import { lazy, type Lazy } from './lazy';
 import { linkCards, publisher, readers, type ReaderContent } from './publisher';

@@ -1,4 +1,4 @@
-import { ActivityEntry } from '../app/activity-entry';
+import { ActivityEntry } from '../config/activity-entry';
 import {
   aboutConfig,
   mainDashboardConfig,

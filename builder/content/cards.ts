@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../app/activity-config';
+import type { ActivityConfig } from '../config/activity-config';
 import {
   ActivityCard,
   CardShape,
@@ -6,9 +6,9 @@ import {
   LinkCard,
   NativeAdCard,
   type DashboardCard,
-} from '../app/dashboard-card';
-import { IconStyle } from '../views/theme/icon-style';
-import { TextStyle } from '../views/theme/text-style';
+} from '../config/dashboard-card';
+import { IconStyle } from '../config/theme/icon-style';
+import { TextStyle } from '../config/theme/text-style';
 import { mainDashboardConfig } from './activities';
 import { ids, routeOf } from './identifiers';
 import { lazy, type Lazy } from './lazy';

@@ -6,9 +6,9 @@ import {
   DashboardActivityConfig,
   PdfReaderActivityConfig,
   SearchType,
-} from '../app/activity-config';
-import { ActivityCard, LinkCard, LinkCardTile, NativeAdCard } from '../app/dashboard-card';
-import { DrawerActivityEntry, DrawerDivider } from '../app/drawer-config';
+} from '../config/activity-config';
+import { ActivityCard, LinkCard, LinkCardTile, NativeAdCard } from '../config/dashboard-card';
+import { DrawerActivityEntry, DrawerDivider } from '../config/drawer-config';
 import { mainDashboardConfig } from './activities';
 import { activityList } from './activity-list';
 import { readBuildSettings } from './build-settings';

@@ -1,4 +1,4 @@
-import { DrawerActivityEntry, DrawerConfig, DrawerDivider } from '../app/drawer-config';
+import { DrawerActivityEntry, DrawerConfig, DrawerDivider } from '../config/drawer-config';
 import {
   mainDashboardConfig,
   readerAConfig,

@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { mainDashboardConfig } from './activities';
 import { activityList } from './activity-list';
 import { drawerConfig } from './drawer';

@@ -1,4 +1,4 @@
-import { CrashReportSettings, PingSettings, RatingSettings } from '../app/app-config';
+import { CrashReportSettings, PingSettings, RatingSettings } from '../config/app-config';
 import type { AdProviderUnit } from '../services/ads/ad-provider-registry';
 import { BannerAdUnit } from '../services/ads/banner-ad-unit';
 import type { InterstitialAdUnit } from '../services/interstitial-ad-controller';

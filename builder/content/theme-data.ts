@@ -3,11 +3,11 @@ import {
   themeFromScheme,
   type ActivityTheme,
   type AppTheme,
-} from '../views/theme/app-theme';
-import { ColourScheme } from '../views/theme/colour-scheme';
-import { AppBarStyle, CardStyle } from '../views/theme/component-styles';
-import { IconStyle } from '../views/theme/icon-style';
-import { TextStyle, TextStyleSet, type TextSlot } from '../views/theme/text-style';
+} from '../config/theme/app-theme';
+import { ColourScheme } from '../config/theme/colour-scheme';
+import { AppBarStyle, CardStyle } from '../config/theme/component-styles';
+import { IconStyle } from '../config/theme/icon-style';
+import { TextStyle, TextStyleSet, type TextSlot } from '../config/theme/text-style';
 import { lazy, type Lazy } from './lazy';
 
 const white = 0xffffffff;

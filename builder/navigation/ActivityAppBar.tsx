@@ -8,7 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { SearchOverlay } from '../views/search/SearchOverlay';
-import type { TextStyle } from '../views/theme/text-style';
+import type { TextStyle } from '../config/theme/text-style';
 import { textStyleToCss } from '../views/theme/theme-css';
 import { useTopSystemPadding } from '../views/use-system-padding';
 import { placeActions } from './action-placement';

@@ -1,12 +1,12 @@
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
-import type { ActivityConfig } from '../app/activity-config';
+import type { ActivityConfig } from '../config/activity-config';
 import { useAppConfig } from '../app/providers';
 import { rootPainted } from '../app/first-paint';
 import { useRateDialogContext } from '../platform/rate-dialog-view';
 import { RateAppService } from '../services/rate-app-service';
 import { BannerAdArea } from '../views/BannerAdArea';
-import type { AppTheme } from '../views/theme/app-theme';
+import type { AppTheme } from '../config/theme/app-theme';
 import { themeToCss } from '../views/theme/theme-css';
 import { ActivityFrameContext, type ActivityFrame } from './activity-frame';
 import { useDrawerHandle } from './drawer-handle';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AboutActivityConfig, PdfReaderActivityConfig, SearchType } from '../app/activity-config';
-import { PdfDocumentList } from '../app/activity-config';
+import { AboutActivityConfig, PdfReaderActivityConfig, SearchType } from '../config/activity-config';
+import { PdfDocumentList } from '../config/activity-config';
 import { markRootPainted } from '../app/first-paint';
 import { aboutConfig } from '../content/activities';
 import { appColourScheme, appTheme } from '../content/theme-data';
 import { RateAppService } from '../services/rate-app-service';
-import { activityThemeFrom } from '../views/theme/app-theme';
+import { activityThemeFrom } from '../config/theme/app-theme';
 import { FrameHarness, frameConfig, setUpRateAppService } from '../../testing/frame-kit';
 import { ActivityShell } from './ActivityShell';
 import { aboutGlyph } from './app-bar-actions';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { ActivityConfig } from '../app/activity-config';
+import type { ActivityConfig } from '../config/activity-config';
 import { useAppConfig } from '../app/providers';
 import { useHolderState } from '../state/react';
 import { OwnedHolder } from './owned-holder';
@@ -14,7 +14,7 @@ import {
 import { CrossFade } from '../views/CrossFade';
 import { PlainActivityBar } from '../views/search/PlainActivityBar';
 import { LazySearchResultsView } from '../views/search/LazySearchResults';
-import type { AppTheme } from '../views/theme/app-theme';
+import type { AppTheme } from '../config/theme/app-theme';
 import { textStyleToCss } from '../views/theme/theme-css';
 import { useTopSystemPadding } from '../views/use-system-padding';
 import { ActivityFrameView } from './ActivityFrameView';

@@ -1,11 +1,11 @@
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { IonMenu, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { DrawerConfig } from '../app/drawer-config';
-import { buildDrawerTheme } from '../views/theme/drawer-theme';
-import { argbToCss } from '../views/theme/colour';
+import type { DrawerConfig } from '../config/drawer-config';
+import { buildDrawerTheme } from '../config/theme/drawer-theme';
+import { argbToCss } from '../config/theme/colour';
 import { textSlotCss, themeToCss } from '../views/theme/theme-css';
-import type { AppTheme } from '../views/theme/app-theme';
+import type { AppTheme } from '../config/theme/app-theme';
 import { DrawerAboutEntry, DrawerItemView } from './drawer-entries';
 import type { MenuElement } from './drawer-handle';
 

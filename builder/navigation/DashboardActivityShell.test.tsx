@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { DashboardActivityConfig } from '../app/activity-config';
+import type { DashboardActivityConfig } from '../config/activity-config';
 import { markRootPainted } from '../app/first-paint';
 import { mainDashboardConfig, secondDashboardConfig } from '../content/activities';
 import { ContentSearchIdle, type ContentSearchCubit } from '../services/search/content-search-cubit';
@@ -11,7 +11,7 @@ import {
   ContentSearchSourceContext,
   SearchBarBlocContext,
 } from '../services/search/search-providers';
-import type { AppTheme } from '../views/theme/app-theme';
+import type { AppTheme } from '../config/theme/app-theme';
 import { FrameHarness, frameConfig, setUpRateAppService } from '../../testing/frame-kit';
 import { registerActivityScreens } from './activity-screens';
 import { DashboardActivityShell } from './DashboardActivityShell';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { DashboardActivityConfig } from '../app/activity-config';
+import type { DashboardActivityConfig } from '../config/activity-config';
 import { useAppConfig } from '../app/providers';
 import { OwnedHolder } from './owned-holder';
 import { ContentSearchCubit } from '../services/search/content-search-cubit';

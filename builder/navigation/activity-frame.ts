@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppTheme } from '../views/theme/app-theme';
+import type { AppTheme } from '../config/theme/app-theme';
 
 /** Opens and closes the drawer of the frame that shows it. */
 export interface DrawerHandle {

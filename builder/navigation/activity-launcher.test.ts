@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '../app/activity-config';
+import type { ActivityConfig } from '../config/activity-config';
 import { installRuntimePermissions, runtimePermissions } from '../platform/runtime-permissions';
 import { RuntimePermissionsTwin } from '../platform/runtime-permissions-twin';
 import type { PermissionStatus } from '../platform/runtime-permissions';

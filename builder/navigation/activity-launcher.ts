@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../app/activity-config';
+import type { ActivityConfig } from '../config/activity-config';
 import { runtimePermissions } from '../platform/runtime-permissions';
 import type { ActivityInterceptor } from '../services/activity-interceptor';
 import type { AppNavigator } from './app-navigator';

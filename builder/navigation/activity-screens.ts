@@ -3,8 +3,8 @@ import type {
   AboutActivityConfig,
   DashboardActivityConfig,
   PdfReaderActivityConfig,
-} from '../app/activity-config';
-import type { AppTheme } from '../views/theme/app-theme';
+} from '../config/activity-config';
+import type { AppTheme } from '../config/theme/app-theme';
 
 /**
  * The screens the frames put their activities in. They live above navigation, so the

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DashboardActivityConfig, SearchType, type AppBarActionConfig } from '../app/activity-config';
+import { DashboardActivityConfig, SearchType, type AppBarActionConfig } from '../config/activity-config';
 import type { ActivityInterceptor } from '../services/activity-interceptor';
 import { SearchBarBloc, SearchBarOpen } from '../services/search/search-bar-bloc';
 import { SearchBarBlocContext } from '../services/search/search-providers';

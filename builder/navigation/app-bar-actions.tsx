@@ -1,8 +1,8 @@
 import { useContext, type ReactNode } from 'react';
-import type { AppBarActionConfig } from '../app/activity-config';
+import type { AppBarActionConfig } from '../config/activity-config';
 import { OpenSearchBar, type SearchBarBloc } from '../services/search/search-bar-bloc';
 import { SearchBarBlocContext } from '../services/search/search-providers';
-import { IconGlyph } from '../views/icon-glyph';
+import { IconGlyph } from '../config/icon-glyph';
 import { Icon } from '../views/icons';
 import { actionIconVariables, iconButtonStyle } from './action-placement';
 import { useNavigator, type AppNavigator } from './app-navigator';

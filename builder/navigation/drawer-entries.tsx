@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DrawerDivider, DrawerItem } from '../app/drawer-config';
-import type { ActivityConfig } from '../app/activity-config';
+import type { DrawerDivider, DrawerItem } from '../config/drawer-config';
+import type { ActivityConfig } from '../config/activity-config';
 import { Icon } from '../views/icons';
 import { textSlotCss } from '../views/theme/theme-css';
 import { useActivityFrame } from './activity-frame';

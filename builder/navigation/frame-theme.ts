@@ -1,6 +1,6 @@
-import { alphaOf, argbToCss } from '../views/theme/colour';
-import type { AppTheme } from '../views/theme/app-theme';
-import type { TextStyle } from '../views/theme/text-style';
+import { alphaOf, argbToCss } from '../config/theme/colour';
+import type { AppTheme } from '../config/theme/app-theme';
+import type { TextStyle } from '../config/theme/text-style';
 
 /** The theme a frame wears: the activity's own when it has one, else the app's. */
 export function frameTheme(own: AppTheme | undefined, app: AppTheme): AppTheme {

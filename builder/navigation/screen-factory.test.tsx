@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AboutActivityConfig, SearchType, ShopProductActivity } from '../app/activity-config';
-import { ActivityEntry, setScreenBuilder } from '../app/activity-entry';
+import { AboutActivityConfig, SearchType, ShopProductActivity } from '../config/activity-config';
+import { ActivityEntry, setScreenBuilder } from '../config/activity-entry';
 import { aboutConfig, mainDashboardConfig, readerAConfig } from '../content/activities';
 import { FrameHarness, frameConfig, setUpRateAppService } from '../../testing/frame-kit';
 import { aboutGlyph } from './app-bar-actions';

@@ -3,8 +3,8 @@ import {
   AboutActivityConfig,
   DashboardActivityConfig,
   PdfReaderActivityConfig,
-} from '../app/activity-config';
-import { setScreenBuilder, type ActivityEntry } from '../app/activity-entry';
+} from '../config/activity-config';
+import { setScreenBuilder, type ActivityEntry } from '../config/activity-entry';
 import { useAppConfig } from '../app/providers';
 import { activityScreens, registerActivityScreens, type ActivityScreens } from './activity-screens';
 import { DashboardActivityShell } from './DashboardActivityShell';

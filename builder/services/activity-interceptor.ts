@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../app/activity-config';
+import type { ActivityConfig } from '../config/activity-config';
 
 /** An object that sees every activity opening; it may take an opening over and proceed later. */
 export interface ActivityInterceptor {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '../app/activity-config';
+import type { ActivityConfig } from '../config/activity-config';
 import { firebase, installFirebase } from '../platform/firebase-core';
 import { FirebaseTwin } from '../platform/firebase-core-twin';
 import { installPreferences, preferences } from '../platform/preferences';

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../app/activity-config';
+import type { ActivityConfig } from '../config/activity-config';
 import { firebase, type AnalyticsHandle } from '../platform/firebase-core';
 import { preferences, type PreferenceStore } from '../platform/preferences';
 import type { ActivityInterceptor } from './activity-interceptor';

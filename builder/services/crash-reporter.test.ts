@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '../app/app-config';
+import type { AppConfig } from '../config/app-config';
 import { installCrashReporterSdk } from '../platform/crash-reporter-sdk';
 import { sentrySdk } from '../platform/sentry';
 import { startCrashSink, type CrashSink } from '../../testing/crash-sink';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app/app-config';
+import type { AppConfig } from '../config/app-config';
 import {
   crashReporterSdk,
   type CrashBreadcrumb,

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../app/activity-config';
+import type { ActivityConfig } from '../config/activity-config';
 import { systemClock, type Clock } from '../platform/clock';
 import type { ActivityInterceptor } from './activity-interceptor';
 import { randomIntInRange } from './random-int';

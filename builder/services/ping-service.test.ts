@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Agent, fetch as undiciFetch } from 'undici';
-import { PingSettings } from '../app/app-config';
+import { PingSettings } from '../config/app-config';
 import { AppLifecycleTwin } from '../platform/app-lifecycle-twin';
 import { createFetchHttpClient, type HttpClient } from '../platform/http';
 import { consoleLines } from '../platform/log';

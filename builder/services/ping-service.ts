@@ -1,4 +1,4 @@
-import type { PingSettings } from '../app/app-config';
+import type { PingSettings } from '../config/app-config';
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../platform/app-lifecycle';
 import { systemClock, type Clock, type TimerHandle } from '../platform/clock';
 import { httpClient, type HttpClient } from '../platform/http';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RatingSettings, type AppConfig } from '../app/app-config';
+import { RatingSettings, type AppConfig } from '../config/app-config';
 import type { Preferences } from '../platform/preferences';
 import { PreferencesTwin } from '../platform/preferences-twin';
 import { defaultRateMessage, type RateDialogEvent, type RateDialogSpec } from '../platform/rate-dialog';

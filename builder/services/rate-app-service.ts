@@ -1,4 +1,4 @@
-import type { AppConfig, RatingSettings } from '../app/app-config';
+import type { AppConfig, RatingSettings } from '../config/app-config';
 import {
   DoNotOpenAgainCondition,
   MinimumDateCondition,

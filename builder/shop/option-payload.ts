@@ -1,4 +1,4 @@
-import { hashValues, type Equatable } from '../app/value-equality';
+import { hashValues, type Equatable } from '../config/value-equality';
 
 /** One chosen option value on a product page; compared by value. */
 export class OptionPayload implements Equatable {

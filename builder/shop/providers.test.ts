@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ShopConfig } from '../app/app-config';
+import { ShopConfig } from '../config/app-config';
 import { productIds } from '../../testing/storefront/fixtures';
 import { startStorefrontPeer, type StorefrontPeer } from '../../testing/storefront/server';
 import { failureOf, shopStoreFor } from '../../testing/storefront/shop-test-kit';

@@ -13,7 +13,7 @@ import {
   type WritableAtom,
 } from 'jotai';
 import { atomWithRefresh, unwrap } from 'jotai/utils';
-import type { AppConfig, ShopConfig } from '../app/app-config';
+import type { AppConfig, ShopConfig } from '../config/app-config';
 import { ShopCart } from './cart';
 import { GeneralFailure } from './general-failure';
 import type { OptionPayload } from './option-payload';

@@ -1,7 +1,7 @@
 // The shop's root scope as the start-up bundle sees it: no Jotai here, so the state library loads
 // with the first shop screen. The root store itself is made by `providers.ts` on first use.
 import { createContext, createElement, type ReactNode } from 'react';
-import type { AppConfig } from '../app/app-config';
+import type { AppConfig } from '../config/app-config';
 import type { ShopStore } from './providers';
 
 export type RootShopAssignment = Pick<AppConfig, 'shopConfig'>;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { productIds, behaviourIds } from '../../testing/storefront/fixtures';
 import { startStorefrontPeer, type StorefrontPeer } from '../../testing/storefront/server';
 import { fetchTrusting } from '../../testing/storefront/trusting-fetch';
-import { ShopConfig } from '../app/app-config';
+import { ShopConfig } from '../config/app-config';
 import { logSink } from '../platform/log';
 import { StorefrontClient } from './storefront-client';
 

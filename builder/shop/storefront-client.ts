@@ -1,5 +1,5 @@
 import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
-import type { ShopConfig } from '../app/app-config';
+import type { ShopConfig } from '../config/app-config';
 import { GeneralFailure } from './general-failure';
 import { requiredList } from './json-reading';
 import { productNotFound, shopLoadErrorFor } from './load-failure';

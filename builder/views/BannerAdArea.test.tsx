@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '../app/activity-config';
+import type { ActivityConfig } from '../config/activity-config';
 import { capacitorAdNetwork, installAdNetwork } from '../platform/admob';
 import { AdNetworkTwin } from '../platform/admob-twin';
 import { BannerAdRegistry, BannerAdUnit } from '../services/ads';

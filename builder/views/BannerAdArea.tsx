@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { ActivityConfig } from '../app/activity-config';
+import type { ActivityConfig } from '../config/activity-config';
 import { BannerAdRegistry, type BannerAdView } from '../services/ads';
 
 function useScreenSize(): { width: number; height: number } {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Icon, IconGlyph } from './icons';
-import { IconStyle } from './theme/icon-style';
+import { IconStyle } from '../config/theme/icon-style';
 
 function iconOf(glyph: IconGlyph, style?: IconStyle): HTMLElement {
   const { container } = render(<Icon glyph={glyph} iconStyle={style} />);

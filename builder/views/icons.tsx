@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IconGlyph } from './icon-glyph';
-import { argbToCss } from './theme/colour';
-import type { IconStyle } from './theme/icon-style';
+import { IconGlyph } from '../config/icon-glyph';
+import { argbToCss } from '../config/theme/colour';
+import type { IconStyle } from '../config/theme/icon-style';
 
-export { IconGlyph, type IconGlyphFields } from './icon-glyph';
+export { IconGlyph, type IconGlyphFields } from '../config/icon-glyph';
 
 /** Code points of the "MaterialIcons" table that the app uses, as the webfont's ligatures. */
 const materialLigatures: ReadonlyMap<number, { name: string; outlined?: boolean }> = new Map([

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AboutActivityConfig } from '../../app/activity-config';
+import { AboutActivityConfig } from '../../config/activity-config';
 import { AppConfigContext } from '../../app/providers';
 import { buildAppConfig } from '../../content';
 import { browserUrlLauncher, installUrlLauncher } from '../../platform/url-launcher';

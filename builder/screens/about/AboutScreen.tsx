@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AboutActivityConfig } from '../../app/activity-config';
-import type { AppConfig } from '../../app/app-config';
+import type { AboutActivityConfig } from '../../config/activity-config';
+import type { AppConfig } from '../../config/app-config';
 import { useAppConfig } from '../../app/providers';
 import { ActivityShell } from '../../navigation/ActivityShell';
 import { AlwaysShownScrollbar } from '../../views/AlwaysShownScrollbar';

@@ -4,7 +4,7 @@ import {
   LinkCard,
   NativeAdCard as NativeAdCardRecord,
   type DashboardCard,
-} from '../../app/dashboard-card';
+} from '../../config/dashboard-card';
 import { gridHeight, placeTiles, type GridPlacement } from './grid-placement';
 import { LinkCardTile } from './LinkCardTile';
 import { NativeAdCard } from './NativeAdCard';

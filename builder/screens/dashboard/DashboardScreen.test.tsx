@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DashboardActivityConfig, SearchType } from '../../app/activity-config';
+import { DashboardActivityConfig, SearchType } from '../../config/activity-config';
 import { AppConfigContext } from '../../app/providers';
 import { buildAppConfig } from '../../content';
 import { NavigatorProvider } from '../../navigation/app-navigator';

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import type { DashboardActivityConfig } from '../../app/activity-config';
+import type { DashboardActivityConfig } from '../../config/activity-config';
 import { useAppConfig } from '../../app/providers';
 import { ActivityAppBar } from '../../navigation/ActivityAppBar';
 import {
@@ -19,7 +19,7 @@ import {
   useSearchBarBloc,
 } from '../../services/search/search-providers';
 import { useHolderState } from '../../state/react';
-import type { AppTheme } from '../../views/theme/app-theme';
+import type { AppTheme } from '../../config/theme/app-theme';
 import { LazyDashboardSearchResultsView } from '../../views/search/LazySearchResults';
 import { useTopSystemPadding } from '../../views/use-system-padding';
 import { DashboardItemList } from './DashboardItemList';

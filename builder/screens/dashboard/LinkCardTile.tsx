@@ -1,8 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { ActivityCard, CardShape, DashboardCard, EdgeInsets, LinkCard } from '../../app/dashboard-card';
+import type {
+  ActivityCard,
+  CardShape,
+  DashboardCard,
+  EdgeInsets,
+  LinkCard,
+} from '../../config/dashboard-card';
 import { ActivityLauncher } from '../../navigation/activity-launcher';
 import { useNavigator } from '../../navigation/app-navigator';
-import { argbToCss } from '../../views/theme/colour';
+import { argbToCss } from '../../config/theme/colour';
 import { textSlotCss, textStyleToCss } from '../../views/theme/theme-css';
 import { openExternalUrl } from './open-external-url';
 import './dashboard-styles.css';

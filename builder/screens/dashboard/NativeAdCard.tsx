@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import type { NativeAdCard as NativeAdCardRecord } from '../../app/dashboard-card';
+import type { NativeAdCard as NativeAdCardRecord } from '../../config/dashboard-card';
 import { AdProviderRegistry } from '../../services/ads/ad-provider-registry';
 import { CardSurface } from './LinkCardTile';
 

@@ -5,9 +5,9 @@ import {
   PdfDocumentList,
   PdfReaderActivityConfig,
   SearchType,
-} from '../../app/activity-config';
-import { IconGlyph } from '../../views/icon-glyph';
-import { ActivityCard, CardShape, EdgeInsets, LinkCard, NativeAdCard } from '../../app/dashboard-card';
+} from '../../config/activity-config';
+import { IconGlyph } from '../../config/icon-glyph';
+import { ActivityCard, CardShape, EdgeInsets, LinkCard, NativeAdCard } from '../../config/dashboard-card';
 
 const glyph = new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' });
 

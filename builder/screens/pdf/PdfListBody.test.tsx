@@ -7,8 +7,8 @@ import {
   assetPathOf,
   recordCrashReports,
 } from '../../../testing/pdf-fixtures';
-import { PdfReaderActivityConfig, SearchType, type PdfDocumentList } from '../../app/activity-config';
-import { IconGlyph } from '../../views/icon-glyph';
+import { PdfReaderActivityConfig, SearchType, type PdfDocumentList } from '../../config/activity-config';
+import { IconGlyph } from '../../config/icon-glyph';
 import { NavigatorProvider } from '../../navigation/app-navigator';
 import { NavigatorTwin } from '../../navigation/navigator-twin';
 import { consoleLines } from '../../platform/log';

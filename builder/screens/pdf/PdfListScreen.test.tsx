@@ -2,10 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FrameHarness, frameConfig, setUpRateAppService } from '../../../testing/frame-kit';
 import { documentList, installPdfAssets } from '../../../testing/pdf-fixtures';
-import { PdfReaderActivityConfig, SearchType } from '../../app/activity-config';
+import { PdfReaderActivityConfig, SearchType } from '../../config/activity-config';
 import { NavigatorTwin } from '../../navigation/navigator-twin';
 import { devLogLines } from '../../platform/log';
-import { IconGlyph } from '../../views/icon-glyph';
+import { IconGlyph } from '../../config/icon-glyph';
 import { PdfListScreen } from './PdfListScreen';
 
 beforeAll(setUpRateAppService);

@@ -2,7 +2,7 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { IonSpinner, IonToast } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { PdfDocumentList, PdfReaderActivityConfig } from '../../app/activity-config';
+import type { PdfDocumentList, PdfReaderActivityConfig } from '../../config/activity-config';
 import { useNavigator } from '../../navigation/app-navigator';
 import { ActivityShell } from '../../navigation/ActivityShell';
 import { devLog, printLine } from '../../platform/log';

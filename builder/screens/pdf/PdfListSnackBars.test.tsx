@@ -6,7 +6,7 @@ import {
   installPdfAssets,
   recordCrashReports,
 } from '../../../testing/pdf-fixtures';
-import { PdfReaderActivityConfig, SearchType } from '../../app/activity-config';
+import { PdfReaderActivityConfig, SearchType } from '../../config/activity-config';
 import { NavigatorProvider } from '../../navigation/app-navigator';
 import { NavigatorTwin } from '../../navigation/navigator-twin';
 import { installConnectivity } from '../../platform/connectivity';
@@ -17,7 +17,7 @@ import { SocketFailure } from '../../platform/network-failure';
 import { installPdfRenderer, pdfRenderer } from '../../platform/pdf-renderer';
 import { PdfCubit } from '../../services/pdf/pdf-cubit';
 import { PdfDocumentRepository } from '../../services/pdf/pdf-document-repository';
-import { IconGlyph } from '../../views/icon-glyph';
+import { IconGlyph } from '../../config/icon-glyph';
 import { PdfListBody } from './PdfListScreen';
 import { PdfCubitProvided } from './pdf-holders';
 

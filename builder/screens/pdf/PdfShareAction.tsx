@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
-import type { AppBarActionConfig, AppBarMenuEntry } from '../../app/activity-config';
+import type { AppBarActionConfig, AppBarMenuEntry } from '../../config/activity-config';
 import type { ShareAnchor } from '../../platform/share';
 import type { PdfDocumentItem } from '../../services/pdf/pdf-documents';
 import { sharePdfDocument } from '../../services/pdf/pdf-share';
 import { iconButtonStyle } from '../../navigation/action-placement';
-import { IconGlyph } from '../../views/icon-glyph';
+import { IconGlyph } from '../../config/icon-glyph';
 import { Icon } from '../../views/icons';
 
 export const shareGlyph = new IconGlyph({ codePoint: 58771, fontFamily: 'MaterialIcons' });

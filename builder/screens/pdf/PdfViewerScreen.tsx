@@ -1,7 +1,7 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonSpinner } from '@ionic/react';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import type { PdfReaderActivityConfig } from '../../app/activity-config';
+import type { PdfReaderActivityConfig } from '../../config/activity-config';
 import { ActivityShell } from '../../navigation/ActivityShell';
 import type { PdfDocumentHandle } from '../../platform/pdf-renderer';
 import type { AssetPdfDocument } from '../../services/pdf/pdf-documents';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NativeAdKinds } from '../../app/activity-config';
+import { NativeAdKinds } from '../../config/activity-config';
 import { adActivity } from '../../../testing/ad-activity';
 import { AdConsentCheck } from './ad-consent-check';
 import { AdProviderRegistry, type AdProviderUnit } from './ad-provider-registry';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DashboardActivityConfig } from '../../app/activity-config';
+import type { DashboardActivityConfig } from '../../config/activity-config';
 
 /** A native-ad provider unit; none is configured in this app, this is what the dashboard needs of one. */
 export interface AdProviderUnit {

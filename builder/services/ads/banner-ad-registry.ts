@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../app/activity-config';
+import type { ActivityConfig } from '../../config/activity-config';
 import type { ActivityInterceptor } from '../activity-interceptor';
 import type { BannerAdUnit } from './banner-ad-unit';
 import { loadBannerAd, type BannerAdView } from './load-banner-ad';

@@ -1,4 +1,4 @@
-import type { PdfDocumentEntry, PdfDocumentList } from '../../app/activity-config';
+import type { PdfDocumentEntry, PdfDocumentList } from '../../config/activity-config';
 import { pdfRenderer, type PdfRenderer } from '../../platform/pdf-renderer';
 import { AssetPdfDocument, PdfPageRequest, PdfPageResult } from './pdf-documents';
 

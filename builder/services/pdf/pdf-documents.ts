@@ -1,4 +1,4 @@
-import { hashValues, valueEquals, type Equatable } from '../../app/value-equality';
+import { hashValues, valueEquals, type Equatable } from '../../config/value-equality';
 import { assetBytes } from '../../platform/asset-bytes';
 import type { PdfDocumentHandle } from '../../platform/pdf-renderer';
 

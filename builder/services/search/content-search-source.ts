@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '../../app/activity-config';
-import type { AppConfig } from '../../app/app-config';
+import type { ActivityConfig } from '../../config/activity-config';
+import type { AppConfig } from '../../config/app-config';
 import type { FuzzyIndex } from './fuzzy-matcher';
 
 /** One activity found by the content search. */

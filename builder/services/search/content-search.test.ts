@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '../../app/activity-config';
-import type { AppConfig } from '../../app/app-config';
+import type { ActivityConfig } from '../../config/activity-config';
+import type { AppConfig } from '../../config/app-config';
 import {
   ContentSearchCubit,
   ContentSearchFailed,

@@ -1,6 +1,6 @@
-import { PdfReaderActivityConfig, SearchType } from '../../app/activity-config';
-import { ActivityEntry } from '../../app/activity-entry';
-import type { AppConfig } from '../../app/app-config';
+import { PdfReaderActivityConfig, SearchType } from '../../config/activity-config';
+import { ActivityEntry } from '../../config/activity-entry';
+import type { AppConfig } from '../../config/app-config';
 import { ContentSearchSource } from './content-search-source';
 
 const words = [

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ShopProductActivity } from '../../app/activity-config';
+import type { ShopProductActivity } from '../../config/activity-config';
 import type { ShopProduct } from '../product-model';
 import { selectedOptionsByProduct } from '../providers';
 import { AddToCartButton } from './AddToCartButton';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ShopProductActivity } from '../../app/activity-config';
+import type { ShopProductActivity } from '../../config/activity-config';
 import { ErrorRetryView } from '../../views/ErrorRetryView';
 import { useProductById } from '../shop-hooks';
 import { decodeLoadFailure } from './product-load-error';

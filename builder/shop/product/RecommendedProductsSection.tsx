@@ -1,7 +1,7 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { ShopProductActivity } from '../../app/activity-config';
+import type { ShopProductActivity } from '../../config/activity-config';
 import { ActivityShell } from '../../navigation/ActivityShell';
 import { useNavigator } from '../../navigation/app-navigator';
 import { failureText } from '../general-failure';

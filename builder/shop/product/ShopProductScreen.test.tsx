@@ -5,13 +5,13 @@ import { productIds } from '../../../testing/storefront/fixtures';
 import { startStorefrontPeer, type StorefrontPeer } from '../../../testing/storefront/server';
 import { shopStoreFor, variantId } from '../../../testing/storefront/shop-test-kit';
 import { fetchTrusting } from '../../../testing/storefront/trusting-fetch';
-import { ShopProductActivity } from '../../app/activity-config';
-import { ShopConfig } from '../../app/app-config';
+import { ShopProductActivity } from '../../config/activity-config';
+import { ShopConfig } from '../../config/app-config';
 import { ActivityShell } from '../../navigation/ActivityShell';
 import { NavigatorProvider } from '../../navigation/app-navigator';
 import { NavigatorTwin } from '../../navigation/navigator-twin';
 import { devLogLines } from '../../platform/log';
-import { IconGlyph } from '../../views/icon-glyph';
+import { IconGlyph } from '../../config/icon-glyph';
 import {
   assignStorefrontClientProvider,
   cartProvider,

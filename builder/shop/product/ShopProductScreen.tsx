@@ -1,7 +1,7 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, type ReactNode } from 'react';
-import type { ShopProductActivity } from '../../app/activity-config';
+import type { ShopProductActivity } from '../../config/activity-config';
 
 // Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
 defineSpinner();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ShopProduct } from '../product-model';
-import { argbToCss } from '../../views/theme/colour';
+import { argbToCss } from '../../config/theme/colour';
 import { useVariantMatcher } from './use-variant-matcher';
 import { stockHintOf } from './variant-matcher';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useHolderListener, useHolderState } from '../../state/react';
 import { CloseSearchBar, SearchBarClosed, SearchBarOpen } from '../../services/search/search-bar-bloc';
 import { useSearchBarBloc } from '../../services/search/search-providers';
-import { IconGlyph } from '../icon-glyph';
+import { IconGlyph } from '../../config/icon-glyph';
 import { Icon } from '../icons';
 import './search-view-styles.css';
 

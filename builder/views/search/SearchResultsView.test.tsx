@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PdfReaderActivityConfig, SearchType, ShopProductActivity } from '../../app/activity-config';
+import { PdfReaderActivityConfig, SearchType, ShopProductActivity } from '../../config/activity-config';
 import { buildAppConfig } from '../../content';
 import type { ReactElement } from 'react';
 import { ActivityShell, type ActivityShellProps } from '../../navigation/ActivityShell';
@@ -14,7 +14,7 @@ import {
 } from '../../services/search/content-search-source';
 import { ContentSearchCubitContext } from '../../services/search/search-providers';
 import { ShopProductScreen } from '../../shop/product/ShopProductScreen';
-import { IconGlyph } from '../icon-glyph';
+import { IconGlyph } from '../../config/icon-glyph';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { resultTitle } from './result-title';
 import { SearchResultsView } from './SearchResultsView';

@@ -1,9 +1,9 @@
-import { ShopProductActivity, type ActivityConfig } from '../../app/activity-config';
+import { ShopProductActivity, type ActivityConfig } from '../../config/activity-config';
 import { ActivityLauncher } from '../../navigation/activity-launcher';
 import { ActivityShell } from '../../navigation/ActivityShell';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { ShopProductScreen } from '../../shop/product/ShopProductScreen';
-import { IconGlyph } from '../icon-glyph';
+import { IconGlyph } from '../../config/icon-glyph';
 
 export const shopProductGlyph = new IconGlyph({ codePoint: 58780, fontFamily: 'MaterialIcons' });
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, argbToRgbTriple, mixWith, type Argb } from './colour';
-import type { AppTheme } from './app-theme';
-import type { IconStyle } from './icon-style';
-import { textSlots, type TextStyle, type TextStyleSet } from './text-style';
+import { argbToCss, argbToRgbTriple, mixWith, type Argb } from '../../config/theme/colour';
+import type { AppTheme } from '../../config/theme/app-theme';
+import type { IconStyle } from '../../config/theme/icon-style';
+import { textSlots, type TextStyle, type TextStyleSet } from '../../config/theme/text-style';
 
 export type ThemeCssVariables = Record<`--${string}`, string>;
 

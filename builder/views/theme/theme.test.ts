@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { DrawerConfig } from '../../app/drawer-config';
+import { DrawerConfig } from '../../config/drawer-config';
 import { drawerConfig } from '../../content/drawer';
 import { appTheme, mainDashboardTheme, readerATheme } from '../../content/theme-data';
-import { themeFromScheme } from './app-theme';
-import { argbToCss, estimateBrightness, withOpacity } from './colour';
-import { buildDrawerTheme } from './drawer-theme';
-import { IconStyle } from './icon-style';
-import { TextStyle, TextStyleSet, textSlots } from './text-style';
+import { themeFromScheme } from '../../config/theme/app-theme';
+import { argbToCss, estimateBrightness, withOpacity } from '../../config/theme/colour';
+import { buildDrawerTheme } from '../../config/theme/drawer-theme';
+import { IconStyle } from '../../config/theme/icon-style';
+import { TextStyle, TextStyleSet, textSlots } from '../../config/theme/text-style';
 import { themeToCssVariables } from './theme-css';
 
 describe('colours', () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ActivityTheme } from '../views/theme/app-theme';
-import type { IconGlyph } from '../views/icon-glyph';
+import type { ActivityTheme } from './theme/app-theme';
+import type { IconGlyph } from './icon-glyph';
 import type { AppConfig } from './app-config';
 import type { DashboardCard } from './dashboard-card';
 import { hashValues, listEquals, type Equatable } from './value-equality';

@@ -1,6 +1,6 @@
-import type { Argb } from '../views/theme/colour';
-import type { IconStyle } from '../views/theme/icon-style';
-import type { TextStyle } from '../views/theme/text-style';
+import type { Argb } from './theme/colour';
+import type { IconStyle } from './theme/icon-style';
+import type { TextStyle } from './theme/text-style';
 import type { ActivityConfig, DashboardActivityConfig } from './activity-config';
 
 let keySerial = 0;

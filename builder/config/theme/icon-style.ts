@@ -1,4 +1,4 @@
-import { hashValues, type Equatable } from '../../app/value-equality';
+import { hashValues, type Equatable } from '../value-equality';
 import type { Argb } from './colour';
 
 export interface IconStyleFields {

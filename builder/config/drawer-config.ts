@@ -1,6 +1,6 @@
-import type { ColourScheme } from '../views/theme/colour-scheme';
-import type { IconStyle } from '../views/theme/icon-style';
-import type { TextStyleSet } from '../views/theme/text-style';
+import type { ColourScheme } from './theme/colour-scheme';
+import type { IconStyle } from './theme/icon-style';
+import type { TextStyleSet } from './theme/text-style';
 import type { ActivityConfig } from './activity-config';
 
 /** A drawer row that opens an activity through the launcher. */

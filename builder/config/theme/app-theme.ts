@@ -1,4 +1,4 @@
-import { hashValues, listEquals, type Equatable } from '../../app/value-equality';
+import { hashValues, listEquals, type Equatable } from '../value-equality';
 import { estimateBrightness, withOpacity, type Argb, type Brightness } from './colour';
 import type { ColourScheme } from './colour-scheme';
 import type { AppBarStyle, CardStyle, DividerStyle } from './component-styles';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { IconGlyph } from '../views/icon-glyph';
-import { themeFromScheme } from '../views/theme/app-theme';
-import { ColourScheme } from '../views/theme/colour-scheme';
+import { IconGlyph } from './icon-glyph';
+import { themeFromScheme } from './theme/app-theme';
+import { ColourScheme } from './theme/colour-scheme';
 import {
   AboutActivityConfig,
   ActivityLink,

@@ -1,4 +1,4 @@
-import type { DrawerConfig } from '../../app/drawer-config';
+import type { DrawerConfig } from '../drawer-config';
 import { withOpacity } from './colour';
 import { themeFromScheme, type AppTheme } from './app-theme';
 import { DividerStyle } from './component-styles';

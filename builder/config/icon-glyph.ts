@@ -1,4 +1,4 @@
-import { hashValues, type Equatable } from '../app/value-equality';
+import { hashValues, type Equatable } from './value-equality';
 
 export interface IconGlyphFields {
   readonly codePoint: number;

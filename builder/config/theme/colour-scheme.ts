@@ -1,4 +1,4 @@
-import { hashValues, listEquals, type Equatable } from '../../app/value-equality';
+import { hashValues, listEquals, type Equatable } from '../value-equality';
 import type { Argb, Brightness } from './colour';
 
 export interface ColourSchemeFields {
