@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useId, useMemo, useRef, type ReactNode } fro
 import type { ActivityConfig } from '../config/activity-config';
 import { useAppConfig } from '../app/providers';
 import { rootPainted } from '../app/first-paint';
-import { useRateDialogContext } from '../platform/rate-dialog-view';
+import { useRateDialogContext } from '../views/rate-dialog-view';
 import { RateAppService } from '../services/rate-app-service';
 import { BannerAdArea } from '../views/BannerAdArea';
 import type { AppTheme } from '../config/theme/app-theme';

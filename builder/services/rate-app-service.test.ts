@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RatingSettings, type AppConfig } from '../config/app-config';
 import type { Preferences } from '../platform/preferences';
 import { PreferencesTwin } from '../platform/preferences-twin';
-import { defaultRateMessage, type RateDialogEvent, type RateDialogSpec } from '../platform/rate-dialog';
+import { defaultRateMessage, type RateDialogEvent, type RateDialogSpec } from './rate-dialog';
 import { UrlLauncherTwin } from '../platform/url-launcher-twin';
 import { ManualClock } from '../../testing/manual-clock';
 import { RateAppService } from './rate-app-service';

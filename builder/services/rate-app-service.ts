@@ -6,9 +6,9 @@ import {
   RateDialogKit,
   type RateDialogContext,
   type RateDialogDependencies,
-} from '../platform/rate-dialog';
+} from './rate-dialog';
 
-export type { RateDialogContext } from '../platform/rate-dialog';
+export type { RateDialogContext } from './rate-dialog';
 
 /** Asks the user now and then to rate the app, when the stored conditions say it is due. */
 export class RateAppService {

@@ -1,6 +1,6 @@
 import { useIonAlert } from '@ionic/react';
 import { useMemo } from 'react';
-import type { RateDialogContext, RateDialogEvent } from './rate-dialog';
+import type { RateDialogContext, RateDialogEvent } from '../services/rate-dialog';
 import './rate-dialog.css';
 
 const roles: readonly string[] = ['rateButtonPressed', 'laterButtonPressed', 'noButtonPressed'];

@@ -1,7 +1,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { defaultRateMessage, type RateDialogContext, type RateDialogEvent } from './rate-dialog';
+import { defaultRateMessage, type RateDialogContext, type RateDialogEvent } from '../services/rate-dialog';
 import { useRateDialogContext } from './rate-dialog-view';
 
 setupIonicReact({ mode: 'md', animated: false });

@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
-import { systemClock, type Clock } from './clock';
-import { preferences, type PreferenceStore, type Preferences } from './preferences';
-import { urlLauncher, type UrlLauncher } from './url-launcher';
+import { systemClock, type Clock } from '../platform/clock';
+import { deviceInfo } from '../platform/device-info';
+import { preferences, type PreferenceStore, type Preferences } from '../platform/preferences';
+import { urlLauncher, type UrlLauncher } from '../platform/url-launcher';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -204,7 +204,7 @@ export class RateDialogKit {
   }
 
   private async openStorePage(): Promise<void> {
-    const platform = this.dependencies.platform ?? Capacitor.getPlatform();
+    const platform = this.dependencies.platform ?? deviceInfo().platform;
     const url = storePageUrl(platform, this.config.googlePlayIdentifier, this.config.appStoreIdentifier);
     if (url !== null) await (this.dependencies.urlLauncher ?? urlLauncher()).open(url);
   }
