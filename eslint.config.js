@@ -56,6 +56,14 @@ export default tseslint.config(
         { object: 'it', property: 'only', message: 'No focused tests.' },
         { object: 'test', property: 'only', message: 'No focused tests.' },
       ],
+      // The app holds an analytics handle but sends no event; this keeps every event call out of the code.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Identifier[name='logEvent']",
+          message: 'No analytics event is sent: the tracker only holds its handle.',
+        },
+      ],
     },
   },
   layer(
@@ -81,7 +89,13 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'jotai', message: 'Import Jotai only through builder/shop/providers.ts.' }] },
+        {
+          paths: [{ name: 'jotai', message: 'Import Jotai only through builder/shop/providers.ts.' }],
+          // The native analytics plugin would link the native SDK, whose automatic events would go out.
+          patterns: [
+            { group: ['@capacitor-firebase/*'], message: 'No native analytics SDK: nothing is sent.' },
+          ],
+        },
       ],
     },
   },
