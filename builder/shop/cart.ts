@@ -15,7 +15,7 @@ export interface CartLine {
   readonly quantity: number;
   readonly variantId: string;
   /** The variant's price when the line was made; later additions keep it. */
-  readonly price: number | null;
+  readonly price: number;
   /** The orderable quantity of the latest answer, 0 when the answer gave none. */
   readonly quantityAvailable: number;
 }

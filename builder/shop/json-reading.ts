@@ -129,17 +129,26 @@ export function connection<T>(
 }
 
 // The standard decimal grammar: optional sign, digits with an optional fraction, optional
-// exponent, surrounding blanks allowed; also NaN and Infinity. Number() alone would accept ""
-// and hex, which are not decimal numbers.
-const decimal = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$|^(?:NaN|[+-]?Infinity)$/;
+// exponent, surrounding blanks allowed. Number() alone would accept "" and hex, which are not
+// decimal numbers. NaN, the infinities and exponents beyond the double range are no price, so
+// they fail too.
+const decimal = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 export function parseDecimal(text: string, path: string): number {
   const trimmed = text.trim();
-  if (!decimal.test(trimmed)) throw new ProductReadError(INVALID_DOUBLE, path);
-  return Number(trimmed);
+  const value = decimal.test(trimmed) ? Number(trimmed) : NaN;
+  if (!Number.isFinite(value)) throw new ProductReadError(INVALID_DOUBLE, path);
+  return value;
 }
 
-export function optionalAmount(source: JsonObject, key: string, path: string): number | null {
+/** A money amount that must be there: missing or null fails as a missing required member does. */
+export function requiredAmount(source: JsonObject, key: string, path: string): number {
   const text = optionalText(source, key, path);
-  return text === null ? null : parseDecimal(text, `${path}.${key}`);
+  if (text === null) {
+    throw new ProductReadError(
+      `Expected a text at ${path}.${key}, got ${describe(member(source, key))}`,
+      `${path}.${key}`,
+    );
+  }
+  return parseDecimal(text, `${path}.${key}`);
 }

@@ -27,12 +27,12 @@ export interface CompareAtPriceRange {
 }
 
 export interface VariantPrice {
-  readonly amount: number | null;
+  readonly amount: number;
   readonly currencyCode: string | null;
 }
 
 export interface VariantCompareAtPrice {
-  readonly amount: number | null;
+  readonly amount: number;
   readonly currencyCode: string | null;
 }
 

@@ -81,7 +81,7 @@ describe('reading a product', () => {
     expect(product.priceRange.maxVariantPrice).toEqual({ amount: '25.0', currencyCode: 'USD' });
   });
 
-  it.each(['12,5', 'twelve', '', '0x10', '1.2.3'])(
+  it.each(['12,5', 'twelve', '', '0x10', '1.2.3', 'NaN', 'Infinity', '-Infinity', '1e999', '-1e999'])(
     'fails the whole product on the variant amount %j',
     (amount) => {
       const json = answer();
@@ -98,6 +98,8 @@ describe('reading a product', () => {
     [' 7.5 ', 7.5],
     ['-0.25', -0.25],
     ['.5', 0.5],
+    ['1e21', 1e21],
+    ['1e-999', 0],
   ])('accepts the decimal text %j', (amount, value) => {
     const json = answer();
     json.variants.edges[0].node.compareAtPriceV2.amount = amount;
@@ -124,6 +126,16 @@ describe('reading a product', () => {
       'a null variant price',
       (j) => (j.variants.edges[1].node.priceV2 = null),
       'product.variants.edges[1].node.priceV2',
+    ],
+    [
+      'a null variant amount',
+      (j) => (j.variants.edges[1].node.priceV2.amount = null),
+      'product.variants.edges[1].node.priceV2.amount',
+    ],
+    [
+      'a missing compare-at amount',
+      (j) => delete j.variants.edges[0].node.compareAtPriceV2.amount,
+      'product.variants.edges[0].node.compareAtPriceV2.amount',
     ],
     ['a null edge list', (j) => (j.images.edges = null), 'product.images.edges'],
     ['an edge without node', (j) => delete j.collections.edges[0].node, 'product.collections.edges[0].node'],
@@ -173,6 +185,9 @@ function assertComplete(p: ShopProduct): void {
   };
   const money = (m: { amount: unknown; currencyCode: unknown }, amountType: string) =>
     ok(optional(m.amount, amountType) && optional(m.currencyCode, 'string'), 'money');
+  // A variant amount is always a finite number: no price may show as NaN or Infinity.
+  const variantMoney = (m: { amount: unknown; currencyCode: unknown }) =>
+    ok(Number.isFinite(m.amount) && optional(m.currencyCode, 'string'), 'variant money');
   const image = (i: { altText: unknown; id: unknown; width: unknown; height: unknown }) =>
     ok(optional(i.altText, 'string') && optional(i.id, 'string') && int(i.width) && int(i.height), 'image');
   for (const key of [
@@ -200,8 +215,8 @@ function assertComplete(p: ShopProduct): void {
     ),
   );
   for (const v of p.variants) {
-    money(v.priceV2, 'number');
-    if (v.compareAtPriceV2) money(v.compareAtPriceV2, 'number');
+    variantMoney(v.priceV2);
+    if (v.compareAtPriceV2) variantMoney(v.compareAtPriceV2);
     if (v.image) image(v.image);
     ok(
       int(v.quantityAvailable) && optional(v.weight, 'number') && int(v.unitPriceMeasurement.referenceValue),
@@ -249,6 +264,9 @@ describe('reading mutated answers', () => {
     '',
     'abc',
     '12.5',
+    'NaN',
+    '1e999',
+    '-Infinity',
     true,
     [],
     {},

@@ -2,12 +2,12 @@ import {
   asObject,
   connection,
   objectList,
-  optionalAmount,
   optionalBoolean,
   optionalDouble,
   optionalInteger,
   optionalObject,
   optionalText,
+  requiredAmount,
   requiredObject,
   textList,
   type JsonObject,
@@ -60,7 +60,7 @@ function readRange(json: JsonObject, path: string): PriceRange & CompareAtPriceR
 
 function readVariantMoney(json: JsonObject, path: string): VariantPrice & VariantCompareAtPrice {
   return frozen({
-    amount: optionalAmount(json, 'amount', path),
+    amount: requiredAmount(json, 'amount', path),
     currencyCode: optionalText(json, 'currencyCode', path),
   });
 }
