@@ -17,8 +17,7 @@ const plainOptions: IFuseOptions<string> = {
 };
 const rank = (score: number) => (score === 0 ? 0.001 : score);
 
-function plainSearch(rawKeys: string[], pattern: string) {
-  const keys = rawKeys.map((k) => k.trim());
+function plainSearch(keys: string[], pattern: string) {
   if (pattern.length === 0 || keys.length === 0 || pattern.length > MAX_PATTERN_LENGTH) return [];
   if (pattern.trim().length === 0) {
     return keys
@@ -53,6 +52,7 @@ describe('fuzzyMatch against one plain Fuse search', () => {
     ['a lone blank', [' ', 'a b', 'ab', '  x '], ' '],
     ['blanks only', ['a  b', 'a b c', ''], '   '],
     ['regex specials', ['a.c', '(.*[', 'abc'], '(.*['],
+    ['a leading blank', [' fish', 'fish'], 'fish'],
     ['a unit that lengthens when folded', ['i̇i̇i̇', 'iii'], 'İ'.repeat(20)],
     ['a far-off place', ['x'.repeat(80) + 'estuary', 'estuary'], 'estuary'],
     ['the 32-unit edge', ['b'.repeat(40), 'a'.repeat(32)], 'a'.repeat(32)],

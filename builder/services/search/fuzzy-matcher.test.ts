@@ -11,7 +11,7 @@ describe('fuzzyMatch scores', () => {
     ['case differs', ['PDF Guide'], 'pdf', 0.001],
     ['one transposition in three', ['pdf reader guide'], 'pfd', 1 / 3],
     ['a lone blank finds the first blank', ['a b'], ' ', 0.01],
-    ['blanks around a key are ignored', ['  pdf  '], 'pdf', 0],
+    ['blanks before a key move the match off the expected location', ['  pdf  '], 'pdf', 0.02],
   ])('%s', (_name, keys, pattern, score) => {
     const hits = fuzzyMatch(keys, pattern);
     expect(hits).toHaveLength(1);
@@ -36,6 +36,10 @@ describe('fuzzyMatch order', () => {
 
   it('puts better scores first, whatever the key order', () => {
     expect(order(['xx pdf', 'pfd', 'pdf manual'], 'pdf')).toEqual(['pdf manual', 'xx pdf', 'pfd']);
+  });
+
+  it('ranks a key with a leading blank after the same key without one', () => {
+    expect(order([' fish', 'fish'], 'fish')).toEqual(['fish', ' fish']);
   });
 
   it('answers the index of each key in the given list', () => {

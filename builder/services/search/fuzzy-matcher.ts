@@ -53,9 +53,9 @@ export function fuzzyMatch(keys: readonly string[], pattern: string): FuzzyHit[]
 }
 
 /**
- * A key list prepared once for many searches: keys trimmed and folded, the matcher's records
- * built on first use. Each search hands Fuse only the keys within its edit reach, which cannot
- * change what it finds.
+ * A key list prepared once for many searches: keys folded but not trimmed (a leading blank moves
+ * a match off the expected location), the matcher's records built on first use. Each search hands
+ * Fuse only the keys within its edit reach, which cannot change what it finds.
  */
 export class FuzzyIndex {
   readonly #keys: readonly string[];
@@ -65,7 +65,7 @@ export class FuzzyIndex {
   #fuse: Fuse<string> | undefined;
 
   constructor(keys: readonly string[]) {
-    this.#keys = keys.map((k) => k.trim());
+    this.#keys = keys;
     this.#folded = this.#keys.map((k) => k.toLowerCase());
   }
 
