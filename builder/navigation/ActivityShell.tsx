@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
 import { useAppConfig } from '../app/providers';
-import { useHolderState } from '../state/react';
-import { OwnedHolder } from './owned-holder';
+import { OwnedHolderProvider, useHolderState } from '../state/react';
 import { ContentSearchCubit, ContentSearchIdle } from '../services/search/content-search-cubit';
 import { ContentSearchSource } from '../services/search/content-search-source';
 import {
@@ -38,11 +37,11 @@ export function ActivityShell({ config, body }: ActivityShellProps): ReactNode {
   const [source] = useState(() => new ContentSearchSource());
   return (
     <ActivityFrameView config={config} theme={theme}>
-      <OwnedHolder context={ContentSearchCubitContext} create={() => new ContentSearchCubit(source)}>
+      <OwnedHolderProvider context={ContentSearchCubitContext} create={() => new ContentSearchCubit(source)}>
         <ContentSearchSourceProvider value={source}>
           <ShellContent config={config} theme={theme} body={body} />
         </ContentSearchSourceProvider>
-      </OwnedHolder>
+      </OwnedHolderProvider>
     </ActivityFrameView>
   );
 }

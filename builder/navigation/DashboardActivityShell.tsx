@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { DashboardActivityConfig } from '../config/activity-config';
 import { useAppConfig } from '../app/providers';
-import { OwnedHolder } from './owned-holder';
+import { OwnedHolderProvider } from '../state/react';
 import { ContentSearchCubit } from '../services/search/content-search-cubit';
 import { ContentSearchSource } from '../services/search/content-search-source';
 import { SearchBarBloc } from '../services/search/search-bar-bloc';
@@ -24,13 +24,16 @@ export function DashboardActivityShell({ config }: { config: DashboardActivityCo
   const [source] = useState(() => new ContentSearchSource());
   return (
     <ActivityFrameView config={config} theme={theme}>
-      <OwnedHolder context={SearchBarBlocContext} create={() => new SearchBarBloc()}>
-        <OwnedHolder context={ContentSearchCubitContext} create={() => new ContentSearchCubit(source)}>
+      <OwnedHolderProvider context={SearchBarBlocContext} create={() => new SearchBarBloc()}>
+        <OwnedHolderProvider
+          context={ContentSearchCubitContext}
+          create={() => new ContentSearchCubit(source)}
+        >
           <ContentSearchSourceProvider value={source}>
             {activityScreens().dashboard(config, theme)}
           </ContentSearchSourceProvider>
-        </OwnedHolder>
-      </OwnedHolder>
+        </OwnedHolderProvider>
+      </OwnedHolderProvider>
     </ActivityFrameView>
   );
 }

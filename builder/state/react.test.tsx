@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
-import { HolderProvider, createProvided, useHolderListener, useHolderState } from './react';
+import { OwnedHolderProvider, createProvided, useHolderListener, useHolderState } from './react';
 
 class Count extends Cubit<number> {
   static made = 0;
@@ -61,9 +61,9 @@ describe('state bindings', () => {
       return (
         <>
           <button onClick={() => setTick((t) => t + 1)}>rerender</button>
-          <HolderProvider context={provided.Context} create={() => new Count()}>
+          <OwnedHolderProvider context={provided.Context} create={() => new Count()}>
             <Capture />
-          </HolderProvider>
+          </OwnedHolderProvider>
         </>
       );
     }
@@ -73,5 +73,26 @@ describe('state bindings', () => {
     expect(holder!.isClosed).toBe(false);
     view.unmount();
     expect(holder!.isClosed).toBe(true);
+  });
+
+  it('give a view mounted again after its cleanup ran a fresh, open holder', () => {
+    const seen: Count[] = [];
+    function Capture() {
+      seen.push(provided.use());
+      return null;
+    }
+    // Strict mode runs every effect's cleanup once and mounts again, as a re-mount does.
+    const view = render(
+      <StrictMode>
+        <OwnedHolderProvider context={provided.Context} create={() => new Count()}>
+          <Capture />
+        </OwnedHolderProvider>
+      </StrictMode>,
+    );
+    const current = seen.at(-1)!;
+    expect(current.isClosed).toBe(false);
+    expect(seen.some((holder) => holder.isClosed)).toBe(true);
+    view.unmount();
+    expect(current.isClosed).toBe(true);
   });
 });

@@ -46,15 +46,27 @@ export function createProvided<T>(name: string): {
 }
 
 /**
- * Provides a holder that is created on first render and closed when the provider unmounts.
+ * A holder that the calling view owns: created on first render, closed when the view goes.
+ * A view that is mounted again after its cleanup ran (React may do so) gets a fresh holder.
  */
-export function HolderProvider<H extends Pick<Cubit<unknown>, 'close'>>(props: {
+export function useOwnedHolder<H extends Pick<Cubit<unknown>, 'isClosed' | 'close'>>(create: () => H): H {
+  const [holder, setHolder] = useState(create);
+  useEffect(() => {
+    if (holder.isClosed) setHolder(create);
+    return () => holder.close();
+    // The holder is made once per mount; a new `create` closure is no reason for another.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder]);
+  return holder;
+}
+
+/** Provides a holder owned as by `useOwnedHolder` to the views below. */
+export function OwnedHolderProvider<H extends Pick<Cubit<unknown>, 'isClosed' | 'close'>>(props: {
   context: Context<H | undefined>;
   create: () => H;
   children?: ReactNode;
 }): ReactNode {
-  const { context: Ctx, create, children } = props;
-  const [holder] = useState(create);
-  useEffect(() => () => holder.close(), [holder]);
-  return <Ctx.Provider value={holder}>{children}</Ctx.Provider>;
+  const { context: Provided, create, children } = props;
+  const holder = useOwnedHolder(create);
+  return <Provided.Provider value={holder}>{children}</Provided.Provider>;
 }

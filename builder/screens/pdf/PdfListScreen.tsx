@@ -10,11 +10,11 @@ import { PdfCubit, type ScreenSize } from '../../services/pdf/pdf-cubit';
 import { PdfDocumentRepository } from '../../services/pdf/pdf-document-repository';
 import { AssetPdfDocument, type PdfDocumentItem } from '../../services/pdf/pdf-documents';
 import { documentsOfState, type PdfDocumentsState } from '../../services/pdf/pdf-documents-state';
-import { useHolderListener, useHolderState } from '../../state/react';
+import { useHolderListener, useHolderState, useOwnedHolder } from '../../state/react';
 import { ErrorRetryView } from '../../views/ErrorRetryView';
 import { PdfDocumentListView } from './PdfDocumentListView';
 import { PdfViewerScreen } from './PdfViewerScreen';
-import { PdfCubitProvided, useOwnedHolder } from './pdf-holders';
+import { PdfCubitProvided } from './pdf-holders';
 import { useScreenSize } from './use-screen-size';
 import './pdf-screens.css';
 

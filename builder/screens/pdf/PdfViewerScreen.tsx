@@ -6,11 +6,11 @@ import { ActivityShell } from '../../navigation/ActivityShell';
 import type { PdfDocumentHandle } from '../../platform/pdf-renderer';
 import type { AssetPdfDocument } from '../../services/pdf/pdf-documents';
 import { PdfViewerCubit } from '../../services/pdf/pdf-viewer-cubit';
-import { useHolderState } from '../../state/react';
+import { useHolderState, useOwnedHolder } from '../../state/react';
 import { PdfPageBar } from './PdfPageBar';
 import { PdfPageView } from './PdfPageView';
 import { PdfShareAction } from './PdfShareAction';
-import { PdfViewerCubitProvided, useOwnedHolder } from './pdf-holders';
+import { PdfViewerCubitProvided } from './pdf-holders';
 import './pdf-screens.css';
 
 // Defined with this screen's code, not in the start-up bundle (see vite.config.ts).

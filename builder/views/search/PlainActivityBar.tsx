@@ -4,7 +4,7 @@ import { useActionContext, type AppBarAction } from '../../navigation/app-bar-ac
 import { defaultHeaderElevation, elevationShadow, toolbarHeight } from '../../navigation/header-geometry';
 import { BarTitle } from '../../navigation/BarTitle';
 import { LeadingControl } from '../../navigation/LeadingControl';
-import { OwnedHolder } from '../../navigation/owned-holder';
+import { OwnedHolderProvider } from '../../state/react';
 import { SearchBarBloc } from '../../services/search/search-bar-bloc';
 import { SearchBarBlocContext } from '../../services/search/search-providers';
 import { useTopSystemPadding } from '../use-system-padding';
@@ -26,9 +26,9 @@ export interface PlainActivityBarProps {
 /** The bar of every screen but a dashboard; it holds its own search bar state for its subtree. */
 export function PlainActivityBar(props: PlainActivityBarProps): ReactNode {
   return (
-    <OwnedHolder context={SearchBarBlocContext} create={() => new SearchBarBloc()}>
+    <OwnedHolderProvider context={SearchBarBlocContext} create={() => new SearchBarBloc()}>
       <PlainBar {...props} />
-    </OwnedHolder>
+    </OwnedHolderProvider>
   );
 }
 
