@@ -6,10 +6,26 @@ export type LogEntry =
   | { readonly channel: 'console'; readonly text: string }
   | { readonly channel: 'devlog'; readonly text: string; readonly level: number; readonly name: string };
 
+/** The newest lines the sink holds in a run; the console itself keeps its own history. */
+export const RUN_SINK_LIMIT = 500;
+
 const sink: LogEntry[] = [];
+// Tests read every line they caused (and clear the sink after each); a long run keeps the newest only.
+let limit = import.meta.env?.MODE === 'test' ? Infinity : RUN_SINK_LIMIT;
+
+function keep(entry: LogEntry): void {
+  sink.push(entry);
+  if (sink.length > limit) sink.splice(0, sink.length - limit);
+}
+
+/** Bounds the sink to the newest `count` entries (Infinity keeps every one). */
+export function limitLogSink(count: number): void {
+  limit = count;
+  if (sink.length > limit) sink.splice(0, sink.length - limit);
+}
 
 export function printLine(text: string): void {
-  sink.push({ channel: 'console', text });
+  keep({ channel: 'console', text });
   console.log(text);
 }
 
@@ -20,7 +36,7 @@ export function devLog(message: string, options: { level?: number; name?: string
     level: options.level ?? 0,
     name: options.name ?? '',
   };
-  sink.push(entry);
+  keep(entry);
   console.debug(message);
 }
 
