@@ -9,8 +9,9 @@ import { DeviceInfoTwin } from '../platform/device-info-twin';
 import type { TargetPlatform } from '../platform/device-info';
 import { TrackingAuthorisationTwin } from '../platform/tracking-authorisation-twin';
 import type { ActivityInterceptor } from '../services/activity-interceptor';
-import { BannerAdRegistry, BannerAdUnit, type AdProviderUnit } from '../services/ads';
-import { InterstitialAdController, type InterstitialAdUnit } from '../services/interstitial-ad-controller';
+import type { AdProviderUnit, BannerAdUnit, InterstitialAdUnit } from '../config/ad-units';
+import { AdMobBannerUnit, BannerAdRegistry } from '../services/ads';
+import { InterstitialAdController } from '../services/interstitial-ad-controller';
 import { PingService } from '../services/ping-service';
 
 const pingSettings = {
@@ -201,7 +202,7 @@ describe("the app's own start-up objects", () => {
   it('in a browser: the ping observes the app lifecycle, the banner registry holds the unit and is the interceptor', async () => {
     const lifecycle = new AppLifecycleTwin();
     installAppLifecycle(lifecycle);
-    const unit = new BannerAdUnit('unit-a');
+    const unit = new AdMobBannerUnit('unit-a');
     const config = new AppConfig({
       ...buildAppConfig(),
       bannerAdUnits: [unit],

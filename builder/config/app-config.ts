@@ -1,6 +1,4 @@
-import type { AdProviderUnit } from '../services/ads/ad-provider-registry';
-import type { BannerAdUnit } from '../services/ads/banner-ad-unit';
-import type { InterstitialAdUnit } from '../services/interstitial-ad-controller';
+import type { AdProviderUnit, BannerAdUnit, InterstitialAdUnit } from './ad-units';
 import type { AppTheme } from './theme/app-theme';
 import type { ActivityEntry } from './activity-entry';
 import type { DrawerConfig } from './drawer-config';

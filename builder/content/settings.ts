@@ -1,7 +1,6 @@
 import { CrashReportSettings, PingSettings, RatingSettings } from '../config/app-config';
-import type { AdProviderUnit } from '../services/ads/ad-provider-registry';
-import { BannerAdUnit } from '../services/ads/banner-ad-unit';
-import type { InterstitialAdUnit } from '../services/interstitial-ad-controller';
+import type { AdProviderUnit, BannerAdUnit, InterstitialAdUnit } from '../config/ad-units';
+import { AdMobBannerUnit } from '../services/ads/banner-ad-unit';
 import { buildSettings } from './build-settings';
 import { lazy, type Lazy } from './lazy';
 import { publisher } from './publisher';
@@ -16,7 +15,7 @@ export const appMetadata = {
 } as const;
 
 export const bannerAdUnits: Lazy<readonly BannerAdUnit[]> = lazy(() => [
-  new BannerAdUnit(buildSettings().adMobBannerUnitId),
+  new AdMobBannerUnit(buildSettings().adMobBannerUnitId),
 ]);
 
 export const interstitialAdUnits: Lazy<readonly InterstitialAdUnit[]> = lazy(() => []);

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../testing/manual-clock';
 import { adActivity } from '../../testing/ad-activity';
-import { InterstitialAdController, type InterstitialAdUnit } from './interstitial-ad-controller';
+import type { InterstitialAdUnit } from '../config/ad-units';
+import { InterstitialAdController } from './interstitial-ad-controller';
 
 function activity(interstitialAdKinds: string[]) {
   return adActivity({ adsEnabled: true, interstitialAdKinds });

@@ -1,17 +1,8 @@
 import type { ActivityConfig } from '../config/activity-config';
+import type { InterstitialAdUnit } from '../config/ad-units';
 import { systemClock, type Clock } from '../platform/clock';
 import type { ActivityInterceptor } from './activity-interceptor';
 import { randomIntInRange } from './random-int';
-
-/** A configured interstitial unit; none ships with the generated content. */
-export interface InterstitialAdUnit {
-  initialise(): Promise<boolean>;
-  attachController(controller: InterstitialAdController): void;
-  matchesActivity(activity: ActivityConfig): boolean;
-  canShow(): boolean;
-  /** Shows the ready interstitial; `onClosed` runs once the user has closed it. */
-  show(onClosed: () => void): void;
-}
 
 /** Decides, before each opening, whether an interstitial may go first. */
 export class InterstitialAdController implements ActivityInterceptor {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../config/activity-config';
 import { capacitorAdNetwork, installAdNetwork } from '../platform/admob';
 import { AdNetworkTwin } from '../platform/admob-twin';
-import { BannerAdRegistry, BannerAdUnit } from '../services/ads';
+import { AdMobBannerUnit, BannerAdRegistry } from '../services/ads';
 import { BannerAdArea } from './BannerAdArea';
 
 function activity(adsEnabled: boolean, bannerAdKinds: string[]): ActivityConfig {
@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 function registerUnit(): void {
-  const unit = new BannerAdUnit('unit-a');
+  const unit = new AdMobBannerUnit('unit-a');
   BannerAdRegistry.instance.units.push(unit);
   unit.registry = BannerAdRegistry.instance;
 }

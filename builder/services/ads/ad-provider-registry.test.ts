@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { NativeAdKinds } from '../../config/activity-config';
+import type { AdProviderUnit } from '../../config/ad-units';
 import { adActivity } from '../../../testing/ad-activity';
 import { AdConsentCheck } from './ad-consent-check';
-import { AdProviderRegistry, type AdProviderUnit } from './ad-provider-registry';
+import { AdProviderRegistry } from './ad-provider-registry';
 
 const nativeKinds = new NativeAdKinds({ kinds: ['adMobNative'] });
 

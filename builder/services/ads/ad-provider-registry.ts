@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DashboardActivityConfig } from '../../config/activity-config';
-
-/** A native-ad provider unit; none is configured in this app, this is what the dashboard needs of one. */
-export interface AdProviderUnit {
-  initialise(): Promise<boolean>;
-  start(): void;
-  matchesActivity(activity: DashboardActivityConfig): boolean;
-  nativeAdView(activity: DashboardActivityConfig): ReactNode;
-}
+import type { AdProviderUnit } from '../../config/ad-units';
 
 export class AdProviderRegistry {
   private static singleton: AdProviderRegistry | undefined;

@@ -4,7 +4,7 @@ import { AdNetworkTwin } from '../../platform/admob-twin';
 import { consoleLines } from '../../platform/log';
 import { adActivity } from '../../../testing/ad-activity';
 import { BannerAdRegistry } from './banner-ad-registry';
-import { BannerAdUnit } from './banner-ad-unit';
+import { AdMobBannerUnit } from './banner-ad-unit';
 
 function activity(adsEnabled: boolean, bannerAdKinds: string[]) {
   return adActivity({ adsEnabled, bannerAdKinds });
@@ -23,7 +23,7 @@ afterEach(() => installAdNetwork(capacitorAdNetwork));
 /** The start-up's step for configured banner units. */
 function registryWith(...ids: string[]): BannerAdRegistry {
   const registry = new BannerAdRegistry();
-  for (const id of ids) registry.units.push(new BannerAdUnit(id));
+  for (const id of ids) registry.units.push(new AdMobBannerUnit(id));
   for (const unit of registry.units) unit.registry = registry;
   return registry;
 }
@@ -90,7 +90,7 @@ describe('banner load callback', () => {
 
   it('requires the unit to be registered', () => {
     const registry = new BannerAdRegistry();
-    registry.units.push(new BannerAdUnit('unit-a'));
+    registry.units.push(new AdMobBannerUnit('unit-a'));
     registry.bannerForActivity(showsBanners);
     expect(() => network.banners[0]!.completeLoad(null)).toThrow(/not registered/);
   });

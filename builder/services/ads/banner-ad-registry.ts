@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../../config/activity-config';
+import type { BannerAdUnit } from '../../config/ad-units';
 import type { ActivityInterceptor } from '../activity-interceptor';
-import type { BannerAdUnit } from './banner-ad-unit';
 import { loadBannerAd, type BannerAdView } from './load-banner-ad';
 
 /** Holds the configured banner units and picks the banner an activity shows. */

@@ -1,14 +1,14 @@
+import type { AdUnitHolder, BannerAdUnit } from '../../config/ad-units';
 import type { Clock } from '../../platform/clock';
-import type { BannerAdRegistry } from './banner-ad-registry';
 import { initialiseAdMob } from './initialise-admob';
 
 /** The kind text an activity's `bannerAdKinds` must contain to show this unit's banners. */
 export const adMobBannerKind = 'adMobBanner';
 
 /** One configured AdMob banner unit. */
-export class BannerAdUnit {
+export class AdMobBannerUnit implements BannerAdUnit {
   /** Set once by the start-up right after the unit joins the registry. */
-  registry: BannerAdRegistry | undefined = undefined;
+  registry: AdUnitHolder<BannerAdUnit> | undefined = undefined;
   readonly kind = adMobBannerKind;
 
   constructor(readonly adUnitId: string) {}

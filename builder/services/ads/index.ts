@@ -1,6 +1,6 @@
 export { AdConsentCheck } from './ad-consent-check';
-export { AdProviderRegistry, type AdProviderUnit } from './ad-provider-registry';
+export { AdProviderRegistry } from './ad-provider-registry';
 export { BannerAdRegistry } from './banner-ad-registry';
-export { BannerAdUnit, adMobBannerKind } from './banner-ad-unit';
+export { AdMobBannerUnit, adMobBannerKind } from './banner-ad-unit';
 export { initialiseAdMob, logAdapterStatus } from './initialise-admob';
 export { loadBannerAd, onBannerLoaded, bannerHeight, bannerWidth, type BannerAdView } from './load-banner-ad';

@@ -1,6 +1,6 @@
+import type { BannerAdUnit } from '../../config/ad-units';
 import { adNetwork, type BannerAd } from '../../platform/admob';
 import { printLine } from '../../platform/log';
-import type { BannerAdUnit } from './banner-ad-unit';
 
 export const bannerWidth = 320;
 export const bannerHeight = 50;
