@@ -372,12 +372,59 @@ describe('connectivity watch', () => {
 });
 
 describe('overlapping first loads', () => {
-  it('the last one to finish decides the state', async () => {
+  const LOW = { width: 390, height: 300 }; // 5 documents per page
+  const names = (state: PdfDocumentsState) => documentsOfState(state).map((d) => d.displayName);
+
+  /** Holds the first page fetch back until `release` is called. */
+  function holdFirstFetch(cubit: PdfCubit): { release: () => void } {
+    const fetch = cubit.fetchPage.bind(cubit);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    cubit.fetchPage = (request) => (++calls === 1 ? gate.then(() => fetch(request)) : fetch(request));
+    return { release };
+  }
+
+  it('the load requested last decides documents, page size and paging, whichever ends last', async () => {
     const { cubit } = await harness(20);
-    const low = cubit.loadDocuments({ width: 390, height: 300 });
+    const { release } = holdFirstFetch(cubit);
     const tall = cubit.loadDocuments(PHONE);
-    await Promise.all([low, tall]);
-    expect(cubit.state).toBeInstanceOf(PdfDocumentsLoaded);
-    expect(cubit.state).not.toBeInstanceOf(PdfSingleDocumentLoaded);
+    const low = cubit.loadDocuments(LOW);
+    await low;
+    release();
+    await tall;
+    expect(cubit.pageSize).toBe(5);
+    expect(names(cubit.state)).toEqual(['Doc 1', 'Doc 2', 'Doc 3', 'Doc 4', 'Doc 5']);
+    await cubit.loadNextPage();
+    expect(names(cubit.state)).toEqual(Array.from({ length: 10 }, (_, i) => `Doc ${i + 1}`));
+  });
+
+  it('an earlier load that fails after the last one succeeded changes nothing', async () => {
+    const h = await harness(20);
+    const { release } = holdFirstFetch(h.cubit);
+    const tall = h.cubit.loadDocuments(PHONE);
+    await h.cubit.loadDocuments(LOW);
+    const loaded = h.cubit.state;
+    h.failOpen([assetPathOf(1)], new TimeoutFailure('slow'));
+    release();
+    await tall;
+    expect(h.cubit.state).toBe(loaded);
+    expect(h.reports).toEqual([]);
+  });
+
+  it('a next page that arrives after a new first load is dropped', async () => {
+    const { cubit } = await harness(20);
+    await cubit.loadDocuments(LOW);
+    const fetch = cubit.fetchPage.bind(cubit);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    cubit.fetchPage = (request) =>
+      request.pageIndex === 1 ? gate.then(() => fetch(request)) : fetch(request);
+    const next = cubit.loadNextPage();
+    await cubit.loadDocuments(LOW);
+    release();
+    await next;
+    expect(names(cubit.state)).toEqual(['Doc 1', 'Doc 2', 'Doc 3', 'Doc 4', 'Doc 5']);
+    expect(cubit.pageIndex).toBe(0);
   });
 });

@@ -48,6 +48,8 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
   pageIndex = 0;
   hasMorePages = true;
   #connectivitySubscription: ConnectivitySubscription | undefined;
+  /** Counts first-page loads; a load or page whose count is no longer current is dropped. */
+  #loadCount = 0;
 
   constructor(readonly repository: PdfDocumentRepository) {
     super(new PdfDocumentsInitial());
@@ -60,9 +62,11 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
   async loadDocuments(size: ScreenSize): Promise<void> {
     this.emit(new PdfDocumentsLoading());
     this.pageSize = pageSizeFor(size.height);
+    const load = this.#loadCount + 1;
     try {
       await this.downloadDocs();
     } catch (error) {
+      if (load !== this.#loadCount) return;
       if (isNetworkFailure(error)) {
         this.emit(new PdfDocumentsFailed(PDF_TEXTS.networkErrorTitle, PDF_TEXTS.downloadFailed));
       } else {
@@ -74,10 +78,13 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
 
   async refreshDocuments(): Promise<void> {
     this.emit(new PdfDocumentsRefreshing(this.documents));
+    const load = this.#loadCount + 1;
     try {
       await this.downloadDocs();
+      if (load !== this.#loadCount) return;
       devLog(`Refresh documents: ${documentListText(this.documents)}`);
     } catch (error) {
+      if (load !== this.#loadCount) return;
       if (isNetworkFailure(error)) {
         this.emit(
           new PdfDocumentsRefreshFailed(
@@ -101,8 +108,11 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
     if (this.pageIndex !== 0 && !this.hasMorePages) return;
     this.emit(new PdfDocumentsLoadingMore(this.documents));
     const request = new PdfPageRequest(this.pageIndex + 1, this.pageSize);
+    const load = this.#loadCount;
     try {
       const result = await this.fetchPage(request);
+      // A first page loaded meanwhile started the list over; this page belongs to the old one.
+      if (load !== this.#loadCount) return;
       if (result.data.length < this.pageSize) this.hasMorePages = false;
       this.documents = [...this.documents, ...result.data];
       devLog(`nextPage response: ${String(result)}`);
@@ -110,6 +120,7 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
       this.pageIndex += 1;
       this.emit(new PdfDocumentsPageLoaded(this.documents));
     } catch (error) {
+      if (load !== this.#loadCount) return;
       if (isNetworkFailure(error)) {
         this.emit(
           new PdfDocumentsLoadMoreFailed(
@@ -128,11 +139,16 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
     }
   }
 
-  /** Loads the first page and starts the paging over; failures reach the caller. */
+  /**
+   * Loads the first page and starts the paging over; failures reach the caller. The load started
+   * last decides documents, page size and paging: an earlier one that ends later changes nothing.
+   */
   async downloadDocs(): Promise<void> {
+    const load = ++this.#loadCount;
     this.pageIndex = 0;
     this.hasMorePages = true;
     const result = await this.fetchPage(new PdfPageRequest(0, this.pageSize));
+    if (load !== this.#loadCount) return;
     this.documents = [...result.data];
     devLog(`_downloadDocs response: ${String(result)}`);
     const [first] = this.documents;
