@@ -23,7 +23,6 @@ import {
   PdfDocumentsLoadMoreFailed,
   PdfDocumentsPageLoaded,
   PdfDocumentsRefreshFailed,
-  PdfSingleDocumentLoaded,
   documentsOfState,
   type PdfDocumentsState,
 } from './pdf-documents-state';
