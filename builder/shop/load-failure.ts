@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+import { StorefrontTimeout } from './request-time-limit';
 import {
   EXAMPLE_ID_MESSAGE,
   INVALID_ID_GRAPHQL_MESSAGE,
@@ -33,6 +34,8 @@ function deviceOffline(): boolean {
 
 /** True when a transport failure means the host could not be reached by name or the device is offline. */
 export function isHostLookupFailure(error: unknown): boolean {
+  // No answer in time is a network failure too: the user is told to check the connection.
+  if (error instanceof StorefrontTimeout) return true;
   const answered = ServerError.is(error) || ServerParseError.is(error);
   if (!answered && deviceOffline()) return true;
   return causeTexts(error).some((text) => hostLookupMarks.some((mark) => text.toUpperCase().includes(mark)));

@@ -1,9 +1,19 @@
+import { createServer as createHttpsServer, type Server as HttpsServer } from 'node:https';
+import {
+  createServer as createNetServer,
+  type AddressInfo,
+  type Server as NetServer,
+  type Socket,
+} from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { makeSelfSignedCertificate } from '../../testing/loopback-certificate';
 import { productIds, behaviourIds } from '../../testing/storefront/fixtures';
 import { startStorefrontPeer, type StorefrontPeer } from '../../testing/storefront/server';
 import { fetchTrusting } from '../../testing/storefront/trusting-fetch';
 import { ShopConfig } from '../config/app-config';
 import { logSink } from '../platform/log';
+import { GeneralFailure } from './general-failure';
+import { storefrontTimeoutMs } from './request-time-limit';
 import { StorefrontClient } from './storefront-client';
 
 const token = 'peer-token-5f2c';
@@ -191,5 +201,74 @@ describe('fetchRecommendedProducts', () => {
   it('passes a reading failure of any element on', async () => {
     const failure = await failureOf(client().fetchRecommendedProducts(productIds.badAmount));
     expect(String(failure)).toBe('ProductReadError: Invalid double');
+  });
+});
+
+describe('a storefront that never answers', () => {
+  // Two silent peers on loopback: one accepts the connection and never says a word (not even the
+  // TLS handshake), the other sends the answer's headers and then stalls the body.
+  const sockets = new Set<Socket>();
+  let silent: NetServer;
+  let stalling: HttpsServer;
+  let stallingCa: string;
+  const portOf = (server: NetServer | HttpsServer) => (server.address() as AddressInfo).port;
+
+  beforeAll(async () => {
+    silent = createNetServer((socket) => void sockets.add(socket));
+    const { key, cert } = makeSelfSignedCertificate();
+    stallingCa = cert;
+    stalling = createHttpsServer({ key, cert }, (req, res) => {
+      sockets.add(req.socket);
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"data":');
+    });
+    await Promise.all(
+      [silent, stalling].map((s) => new Promise<void>((resolve) => s.listen(0, '127.0.0.1', resolve))),
+    );
+  });
+  afterAll(async () => {
+    for (const socket of sockets) socket.destroy();
+    await Promise.all([silent, stalling].map((s) => new Promise((resolve) => s.close(resolve))));
+  });
+
+  const silentClient = (which: 'silent' | 'stalling') => {
+    const server = which === 'silent' ? silent : stalling;
+    const config = new ShopConfig({
+      domain: `127.0.0.1:${portOf(server)}/`,
+      accessToken: token,
+      cacheEnabled: false,
+    });
+    return new StorefrontClient(config, { fetch: fetchTrusting(stallingCa), timeoutMs: 300 });
+  };
+
+  it.each(['silent', 'stalling'] as const)(
+    'a %s peer ends a product read with the network title after the time limit',
+    async (which) => {
+      const started = Date.now();
+      const failure = await failureOf(silentClient(which).fetchProductsByIds([productIds.tee]));
+      expect(decoded(failure)).toEqual({
+        title: 'Network error. Failed to load product. Is the device online?',
+        message: null,
+      });
+      expect(Date.now() - started).toBeLessThan(5_000);
+    },
+  );
+
+  it('ends a recommendations read with a general failure naming the time limit', async () => {
+    const failure = await failureOf(silentClient('silent').fetchRecommendedProducts(productIds.tee));
+    expect(failure).toBeInstanceOf(GeneralFailure);
+    expect(String(failure)).toBe('Exception: StorefrontTimeout: The storefront did not answer within 300 ms');
+  });
+
+  it.each([
+    [{}, 30_000],
+    [{ VITE_STOREFRONT_TIMEOUT_MS: '' }, 30_000],
+    [{ VITE_STOREFRONT_TIMEOUT_MS: ' 1500 ' }, 1_500],
+    [{ VITE_STOREFRONT_TIMEOUT_MS: '0' }, 30_000],
+    [{ VITE_STOREFRONT_TIMEOUT_MS: '-5' }, 30_000],
+    [{ VITE_STOREFRONT_TIMEOUT_MS: '2.5' }, 30_000],
+    [{ VITE_STOREFRONT_TIMEOUT_MS: 'soon' }, 30_000],
+  ])('reads the build setting %j as %i ms', (env, ms) => {
+    expect(storefrontTimeoutMs(env)).toBe(ms);
   });
 });

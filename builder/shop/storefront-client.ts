@@ -5,6 +5,7 @@ import { requiredList } from './json-reading';
 import { productNotFound, shopLoadErrorFor } from './load-failure';
 import type { ShopProduct } from './product-model';
 import { readShopProduct } from './product-reader';
+import { fetchWithTimeLimit, storefrontTimeoutMs } from './request-time-limit';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './storefront-queries';
 
 export const ACCESS_TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
@@ -12,6 +13,8 @@ export const ACCESS_TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
 export interface StorefrontClientOptions {
   /** The transport; the platform's own `fetch` when left out. Tests pass one that trusts their local peer. */
   readonly fetch?: typeof fetch;
+  /** How long one request may take; the build's setting when left out. */
+  readonly timeoutMs?: number;
 }
 
 type ProductVariables = { productId: string };
@@ -28,10 +31,12 @@ export class StorefrontClient {
 
   constructor(config: ShopConfig, options: StorefrontClientOptions = {}) {
     this.#accessToken = config.accessToken;
+    const timeoutMs = options.timeoutMs ?? storefrontTimeoutMs();
     this.link = new HttpLink({
       uri: storefrontEndpoint(config.domain),
       headers: { [ACCESS_TOKEN_HEADER]: config.accessToken },
-      ...(options.fetch ? { fetch: options.fetch } : {}),
+      // Looked up at each request, so a fetch replaced later (or stubbed by a test) is the one used.
+      fetch: fetchWithTimeLimit(options.fetch ?? ((input, init) => fetch(input, init)), timeoutMs),
     });
     this.graphQLClient = new ApolloClient({
       link: this.link,
