@@ -1,5 +1,6 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
+import { adapterSlot } from './adapter-slot';
 
 /** One mediation adapter's state as the ad network reports it at start. */
 export interface AdapterStatus {
@@ -123,12 +124,4 @@ export const capacitorAdNetwork: AdNetwork = {
   },
 };
 
-let current: AdNetwork = capacitorAdNetwork;
-
-export function adNetwork(): AdNetwork {
-  return current;
-}
-
-export function installAdNetwork(impl: AdNetwork): void {
-  current = impl;
-}
+export const [adNetwork, installAdNetwork] = adapterSlot<AdNetwork>(() => capacitorAdNetwork);

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { adapterSlot } from './adapter-slot';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 export type AppLifecycleObserver = (state: AppLifecycleState) => void;
@@ -24,17 +25,29 @@ class Observers {
   }
 }
 
-/** On a device the app's own state changes. */
-function capacitorAppLifecycle(): AppLifecycle {
+/** The App plugin's events this adapter listens to. */
+export interface AppStateEvents {
+  addListener(event: 'pause' | 'resume', listener: () => void): Promise<unknown>;
+  addListener(event: 'appStateChange', listener: (state: { isActive: boolean }) => void): Promise<unknown>;
+}
+
+/**
+ * On a device: "paused" and "resumed" are the app entering and leaving the background. Losing
+ * focus without leaving the foreground (iOS's Control Centre or app switcher) is only "inactive";
+ * the plugin reports it as a state change, and coming back from it is no resumption.
+ */
+export function capacitorAppLifecycle(app: AppStateEvents = App): AppLifecycle {
   const observers = new Observers();
   let listening = false;
   return {
     addObserver(observer) {
       if (!listening) {
         listening = true;
-        void App.addListener('appStateChange', ({ isActive }) =>
-          observers.tell(isActive ? 'resumed' : 'paused'),
-        );
+        void app.addListener('pause', () => observers.tell('paused'));
+        void app.addListener('resume', () => observers.tell('resumed'));
+        void app.addListener('appStateChange', ({ isActive }) => {
+          if (!isActive) observers.tell('inactive');
+        });
       }
       return observers.add(observer);
     },
@@ -59,13 +72,4 @@ export function platformAppLifecycle(): AppLifecycle {
   return Capacitor.isNativePlatform() ? capacitorAppLifecycle() : pageVisibilityLifecycle();
 }
 
-let current: AppLifecycle | undefined;
-
-export function appLifecycle(): AppLifecycle {
-  current ??= platformAppLifecycle();
-  return current;
-}
-
-export function installAppLifecycle(impl: AppLifecycle): void {
-  current = impl;
-}
+export const [appLifecycle, installAppLifecycle] = adapterSlot<AppLifecycle>(() => platformAppLifecycle());

@@ -1,3 +1,5 @@
+import { adapterSlot } from './adapter-slot';
+
 /** Reads files that ship with the app ("downloaded_assets/..."), served beside the app itself. */
 export interface AssetBytes {
   load(assetPath: string): Promise<Uint8Array>;
@@ -22,12 +24,4 @@ export const fetchAssetBytes: AssetBytes = {
   },
 };
 
-let current: AssetBytes = fetchAssetBytes;
-
-export function assetBytes(): AssetBytes {
-  return current;
-}
-
-export function installAssetBytes(impl: AssetBytes): void {
-  current = impl;
-}
+export const [assetBytes, installAssetBytes] = adapterSlot<AssetBytes>(() => fetchAssetBytes);

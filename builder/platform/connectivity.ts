@@ -1,4 +1,5 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
+import { adapterSlot } from './adapter-slot';
 
 /** The connection kinds the app tells apart. */
 export type ConnectivityResult = 'wifi' | 'mobile' | 'none';
@@ -46,12 +47,4 @@ export const capacitorConnectivity: Connectivity = {
   },
 };
 
-let current: Connectivity = capacitorConnectivity;
-
-export function connectivity(): Connectivity {
-  return current;
-}
-
-export function installConnectivity(impl: Connectivity): void {
-  current = impl;
-}
+export const [connectivity, installConnectivity] = adapterSlot<Connectivity>(() => capacitorConnectivity);

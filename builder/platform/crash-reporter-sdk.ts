@@ -1,3 +1,5 @@
+import { adapterSlot } from './adapter-slot';
+
 /** What the app sees of a crash-report event: its tags and whatever else the SDK put in. */
 export interface CrashEvent {
   tags?: Record<string, unknown>;
@@ -120,12 +122,6 @@ export function sentryCrashReporterSdk(loadAfter?: Promise<unknown>): CrashRepor
   return lazyCrashReporterSdk(async () => (await import('./sentry')).sentrySdk, loadAfter);
 }
 
-let current: CrashReporterSdk = sentryCrashReporterSdk();
-
-export function crashReporterSdk(): CrashReporterSdk {
-  return current;
-}
-
-export function installCrashReporterSdk(impl: CrashReporterSdk): void {
-  current = impl;
-}
+export const [crashReporterSdk, installCrashReporterSdk] = adapterSlot<CrashReporterSdk>(() =>
+  sentryCrashReporterSdk(),
+);

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { adapterSlot } from './adapter-slot';
 
 export type TargetPlatform = 'android' | 'ios' | 'web';
 
@@ -21,12 +22,4 @@ export const capacitorDeviceInfo: DeviceInfo = {
   },
 };
 
-let current: DeviceInfo = capacitorDeviceInfo;
-
-export function deviceInfo(): DeviceInfo {
-  return current;
-}
-
-export function installDeviceInfo(impl: DeviceInfo): void {
-  current = impl;
-}
+export const [deviceInfo, installDeviceInfo] = adapterSlot<DeviceInfo>(() => capacitorDeviceInfo);

@@ -1,5 +1,6 @@
 import type * as FirebaseAnalytics from 'firebase/analytics';
 import type * as FirebaseApp from 'firebase/app';
+import { adapterSlot } from './adapter-slot';
 
 /** A Firebase Analytics client handle; the app holds it but sends no events through it. */
 export interface AnalyticsHandle {
@@ -79,12 +80,4 @@ export function buildFirebaseCore(): FirebaseCore {
   return firebaseJsCore(import.meta.env?.VITE_FIREBASE_CONFIG as string | undefined);
 }
 
-let current: FirebaseCore = buildFirebaseCore();
-
-export function firebase(): FirebaseCore {
-  return current;
-}
-
-export function installFirebase(impl: FirebaseCore): void {
-  current = impl;
-}
+export const [firebase, installFirebase] = adapterSlot<FirebaseCore>(() => buildFirebaseCore());

@@ -1,4 +1,5 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { adapterSlot } from './adapter-slot';
 
 /** An HTTP reply: the status and the body read as text. */
 export interface HttpReply {
@@ -43,12 +44,6 @@ export const nativeHttpClient: HttpClient = {
   },
 };
 
-let current: HttpClient = Capacitor.isNativePlatform() ? nativeHttpClient : createFetchHttpClient();
-
-export function httpClient(): HttpClient {
-  return current;
-}
-
-export function installHttpClient(impl: HttpClient): void {
-  current = impl;
-}
+export const [httpClient] = adapterSlot<HttpClient>(() =>
+  Capacitor.isNativePlatform() ? nativeHttpClient : createFetchHttpClient(),
+);

@@ -1,5 +1,6 @@
 import { addressText, base64Url, decodeResponse, encodeQuery, RECORD_A, RECORD_AAAA } from './dns-message';
 import { SocketFailure } from './network-failure';
+import { adapterSlot } from './adapter-slot';
 
 export interface InternetAddress {
   readonly address: string;
@@ -72,16 +73,9 @@ export function probeFromSettings(env: Record<string, string | undefined>): Inte
   return resolver && host ? new DohInternetProbe(resolver, host) : unconfiguredProbe;
 }
 
-let current: InternetProbe | undefined;
-
-export function internetProbe(): InternetProbe {
-  current ??= probeFromSettings(import.meta.env);
-  return current;
-}
-
-export function installInternetProbe(impl: InternetProbe): void {
-  current = impl;
-}
+export const [internetProbe, installInternetProbe] = adapterSlot<InternetProbe>(() =>
+  probeFromSettings(import.meta.env),
+);
 
 export function probeInternet(): Promise<InternetAddress[]> {
   return internetProbe().lookup();

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
+import { adapterSlot } from './adapter-slot';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -37,12 +38,4 @@ export function platformOrientation(): Orientation {
   return Capacitor.isNativePlatform() ? capacitorOrientation : browserOrientation;
 }
 
-let current: Orientation = platformOrientation();
-
-export function orientation(): Orientation {
-  return current;
-}
-
-export function installOrientation(impl: Orientation): void {
-  current = impl;
-}
+export const [orientation, installOrientation] = adapterSlot<Orientation>(() => platformOrientation());

@@ -1,5 +1,6 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { assetBytes } from './asset-bytes';
+import { adapterSlot } from './adapter-slot';
 
 /** An opened PDF; the viewer shows it. */
 export interface PdfDocumentHandle {
@@ -208,12 +209,4 @@ export const pdfJsRenderer: PdfRenderer = {
   createViewerController: () => new PdfJsViewerController(),
 };
 
-let current: PdfRenderer = pdfJsRenderer;
-
-export function pdfRenderer(): PdfRenderer {
-  return current;
-}
-
-export function installPdfRenderer(impl: PdfRenderer): void {
-  current = impl;
-}
+export const [pdfRenderer, installPdfRenderer] = adapterSlot<PdfRenderer>(() => pdfJsRenderer);

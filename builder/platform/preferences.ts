@@ -1,4 +1,5 @@
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+import { adapterSlot } from './adapter-slot';
 
 export type PreferenceValue = boolean | number | string | readonly string[];
 
@@ -70,12 +71,4 @@ export const capacitorPreferences: Preferences = {
   instance: async () => capacitorStore,
 };
 
-let current: Preferences = capacitorPreferences;
-
-export function preferences(): Preferences {
-  return current;
-}
-
-export function installPreferences(impl: Preferences): void {
-  current = impl;
-}
+export const [preferences, installPreferences] = adapterSlot<Preferences>(() => capacitorPreferences);

@@ -1,3 +1,5 @@
+import { adapterSlot } from './adapter-slot';
+
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
 /** Runtime permissions of the device, by kind name ("camera", "microphone", "location", "notification"). */
@@ -70,12 +72,6 @@ export const webRuntimePermissions: RuntimePermissions = {
   },
 };
 
-let current: RuntimePermissions = webRuntimePermissions;
-
-export function runtimePermissions(): RuntimePermissions {
-  return current;
-}
-
-export function installRuntimePermissions(impl: RuntimePermissions): void {
-  current = impl;
-}
+export const [runtimePermissions, installRuntimePermissions] = adapterSlot<RuntimePermissions>(
+  () => webRuntimePermissions,
+);

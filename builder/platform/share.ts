@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+import { adapterSlot } from './adapter-slot';
 
 /** Where on screen the share sheet points when it opens as a pop-over. */
 export interface ShareAnchor {
@@ -81,12 +82,4 @@ export const capacitorShareSheet: ShareSheet = {
   },
 };
 
-let current: ShareSheet = capacitorShareSheet;
-
-export function shareSheet(): ShareSheet {
-  return current;
-}
-
-export function installShareSheet(impl: ShareSheet): void {
-  current = impl;
-}
+export const [shareSheet, installShareSheet] = adapterSlot<ShareSheet>(() => capacitorShareSheet);

@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { adapterSlot } from './adapter-slot';
 
 /** The app's temporary directory and a writer for whole files in it. */
 export interface TempFiles {
@@ -27,12 +28,4 @@ export const capacitorTempFiles: TempFiles = {
   },
 };
 
-let current: TempFiles = capacitorTempFiles;
-
-export function tempFiles(): TempFiles {
-  return current;
-}
-
-export function installTempFiles(impl: TempFiles): void {
-  current = impl;
-}
+export const [tempFiles, installTempFiles] = adapterSlot<TempFiles>(() => capacitorTempFiles);

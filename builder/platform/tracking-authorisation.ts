@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { AdMob } from '@capacitor-community/admob';
+import { adapterSlot } from './adapter-slot';
 
 export type TrackingStatus = 'authorized' | 'denied' | 'notDetermined' | 'restricted' | 'notSupported';
 
@@ -26,12 +27,6 @@ export function platformTrackingAuthorisation(): TrackingAuthorisation {
   return Capacitor.getPlatform() === 'ios' ? admobTrackingAuthorisation : noTrackingAuthorisation;
 }
 
-let current: TrackingAuthorisation = platformTrackingAuthorisation();
-
-export function trackingAuthorisation(): TrackingAuthorisation {
-  return current;
-}
-
-export function installTrackingAuthorisation(impl: TrackingAuthorisation): void {
-  current = impl;
-}
+export const [trackingAuthorisation, installTrackingAuthorisation] = adapterSlot<TrackingAuthorisation>(() =>
+  platformTrackingAuthorisation(),
+);

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
+import { adapterSlot } from './adapter-slot';
 
 /** Opens web addresses outside the app. */
 export interface UrlLauncher {
@@ -33,12 +34,6 @@ export const browserUrlLauncher: UrlLauncher = {
   },
 };
 
-let current: UrlLauncher = Capacitor.isNativePlatform() ? capacitorUrlLauncher : browserUrlLauncher;
-
-export function urlLauncher(): UrlLauncher {
-  return current;
-}
-
-export function installUrlLauncher(impl: UrlLauncher): void {
-  current = impl;
-}
+export const [urlLauncher, installUrlLauncher] = adapterSlot<UrlLauncher>(() =>
+  Capacitor.isNativePlatform() ? capacitorUrlLauncher : browserUrlLauncher,
+);
