@@ -5,14 +5,13 @@ import {
 } from '../../platform/connectivity';
 import { probeInternet } from '../../platform/internet-probe';
 import { devLog } from '../../platform/log';
-import { isNetworkFailure, SocketFailure } from '../../platform/network-failure';
+import { SocketFailure } from '../../platform/network-failure';
 import { Cubit } from '../../state/cubit';
 import type { PdfDocumentRepository } from './pdf-document-repository';
 import { documentListText, PdfPageRequest, type PdfDocumentItem, type PdfPageResult } from './pdf-documents';
 import {
   documentsOfState,
   NO_DOCUMENTS_FOUND,
-  PDF_TEXTS,
   PdfConnectionRestored,
   PdfDocumentsFailed,
   PdfDocumentsInitial,
@@ -26,7 +25,7 @@ import {
   PdfSingleDocumentLoaded,
   type PdfDocumentsState,
 } from './pdf-documents-state';
-import { reportPdfError } from './pdf-error-report';
+import { pdfFailureWords } from './pdf-failure-words';
 
 /** Logical pixels per document row: the first page about fills the screen. */
 export const PDF_ROW_HEIGHT = 56;
@@ -67,12 +66,8 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
       await this.downloadDocs();
     } catch (error) {
       if (load !== this.#loadCount) return;
-      if (isNetworkFailure(error)) {
-        this.emit(new PdfDocumentsFailed(PDF_TEXTS.networkErrorTitle, PDF_TEXTS.downloadFailed));
-      } else {
-        reportPdfError(error);
-        this.emit(new PdfDocumentsFailed(PDF_TEXTS.errorTitle, PDF_TEXTS.displayFailed));
-      }
+      const words = pdfFailureWords(error, 'first');
+      this.emit(new PdfDocumentsFailed(words.title, words.message));
     }
   }
 
@@ -85,21 +80,9 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
       devLog(`Refresh documents: ${documentListText(this.documents)}`);
     } catch (error) {
       if (load !== this.#loadCount) return;
-      if (isNetworkFailure(error)) {
-        this.emit(
-          new PdfDocumentsRefreshFailed(
-            PDF_TEXTS.networkErrorTitle,
-            PDF_TEXTS.downloadFailed,
-            this.documents,
-          ),
-        );
-        this.watchConnectivity();
-      } else {
-        reportPdfError(error);
-        this.emit(
-          new PdfDocumentsRefreshFailed(PDF_TEXTS.errorTitle, PDF_TEXTS.somethingWentWrong, this.documents),
-        );
-      }
+      const words = pdfFailureWords(error, 'refresh');
+      this.emit(new PdfDocumentsRefreshFailed(words.title, words.message, this.documents));
+      if (words.network) this.watchConnectivity();
     }
   }
 
@@ -121,21 +104,9 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
       this.emit(new PdfDocumentsPageLoaded(this.documents));
     } catch (error) {
       if (load !== this.#loadCount) return;
-      if (isNetworkFailure(error)) {
-        this.emit(
-          new PdfDocumentsLoadMoreFailed(
-            PDF_TEXTS.networkErrorTitle,
-            PDF_TEXTS.loadMoreFailed,
-            this.documents,
-          ),
-        );
-        this.watchConnectivity();
-      } else {
-        reportPdfError(error);
-        this.emit(
-          new PdfDocumentsLoadMoreFailed(PDF_TEXTS.errorTitle, PDF_TEXTS.somethingWentWrong, this.documents),
-        );
-      }
+      const words = pdfFailureWords(error, 'nextPage');
+      this.emit(new PdfDocumentsLoadMoreFailed(words.title, words.message, this.documents));
+      if (words.network) this.watchConnectivity();
     }
   }
 
