@@ -1,6 +1,6 @@
 import { buildAppConfig, forceGeneratedContent } from '../builder/content';
-import type { DashboardActivityConfig } from '../builder/app/activity-config';
-import type { DashboardCard } from '../builder/app/dashboard-card';
+import type { DashboardActivityConfig } from '../builder/config/activity-config';
+import type { DashboardCard } from '../builder/config/dashboard-card';
 
 const floorCss = `body{margin:0;font-family:sans-serif;background:#f2f5f4}
 header{position:sticky;top:0;height:56px;display:flex;align-items:center;padding:0 16px;background:#04110e;color:#fff}

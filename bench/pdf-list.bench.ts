@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
-import { PdfDocumentEntry, PdfDocumentList } from '../builder/app/activity-config';
+import { PdfDocumentEntry, PdfDocumentList } from '../builder/config/activity-config';
 import { assetBytes, installAssetBytes } from '../builder/platform/asset-bytes';
 import { clearLogSink } from '../builder/platform/log';
 import { installPdfRenderer, type PdfDocumentHandle } from '../builder/platform/pdf-renderer';

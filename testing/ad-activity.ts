@@ -1,5 +1,5 @@
-import { DashboardActivityConfig, SearchType, type NativeAdKinds } from '../builder/app/activity-config';
-import { IconGlyph } from '../builder/views/icon-glyph';
+import { DashboardActivityConfig, SearchType, type NativeAdKinds } from '../builder/config/activity-config';
+import { IconGlyph } from '../builder/config/icon-glyph';
 
 /** A dashboard record with just the ad fields a test cares about. */
 export function adActivity(fields: {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppConfig, RatingSettings } from '../builder/app/app-config';
-import type { ActivityEntry } from '../builder/app/activity-entry';
-import { AppProviders } from '../builder/app/providers';
+import { AppConfig, RatingSettings } from '../builder/config/app-config';
+import type { ActivityEntry } from '../builder/config/activity-entry';
+import { AppProviders } from '../builder/services/app-providers';
 import { buildAppConfig } from '../builder/content';
 import { NavigatorProvider } from '../builder/navigation/app-navigator';
 import { NavigatorTwin } from '../builder/navigation/navigator-twin';

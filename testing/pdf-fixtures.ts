@@ -1,5 +1,5 @@
 import { PDFDocument, StandardFonts } from 'pdf-lib';
-import { PdfDocumentEntry, PdfDocumentList } from '../builder/app/activity-config';
+import { PdfDocumentEntry, PdfDocumentList } from '../builder/config/activity-config';
 import { emptyCrashReportOptions, installCrashReporterSdk } from '../builder/platform/crash-reporter-sdk';
 import { AssetBytesTwin } from '../builder/platform/asset-bytes-twin';
 import { installAssetBytes } from '../builder/platform/asset-bytes';

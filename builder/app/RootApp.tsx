@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { IonApp } from '@ionic/react';
 import type { AppConfig } from '../config/app-config';
-import { markRootPainted } from './first-paint';
-import { AppProviders, useAppConfig, useMediaStatusCubit } from './providers';
+import { markRootPainted } from '../navigation/first-paint';
+import { AppProviders, useAppConfig, useMediaStatusCubit } from '../services/app-providers';
 import { AppNavigatorOutlet } from '../navigation/AppNavigatorOutlet';
 import { CrashReportRouteObserver } from '../navigation/crash-report-route-observer';
 import { OrientationRouteObserver } from '../navigation/orientation-route-observer';

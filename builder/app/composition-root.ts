@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { rootPainted } from './first-paint';
+import { rootPainted } from '../navigation/first-paint';
 import { screenLoadedAfterStart } from './lazy-screens';
 import { installCrashReporterSdk, sentryCrashReporterSdk } from '../platform/crash-reporter-sdk';
 import { installScreenFactory } from '../navigation/screen-factory';

@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { rootPainted } from './first-paint';
+import { rootPainted } from '../navigation/first-paint';
 
 /**
  * A screen whose code is fetched once the first screen has painted, so it stays off the start-up

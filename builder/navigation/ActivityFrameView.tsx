@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
-import { useAppConfig } from '../app/providers';
-import { rootPainted } from '../app/first-paint';
+import { useAppConfig } from '../services/app-providers';
+import { rootPainted } from './first-paint';
 import { useRateDialogContext } from '../views/rate-dialog-view';
 import { RateAppService } from '../services/rate-app-service';
 import { BannerAdArea } from '../views/BannerAdArea';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AboutActivityConfig, PdfReaderActivityConfig, SearchType } from '../config/activity-config';
 import { PdfDocumentList } from '../config/activity-config';
-import { markRootPainted } from '../app/first-paint';
+import { markRootPainted } from './first-paint';
 import { aboutConfig } from '../content/activities';
 import { appColourScheme, appTheme } from '../content/theme-data';
 import { RateAppService } from '../services/rate-app-service';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
-import { useAppConfig } from '../app/providers';
+import { useAppConfig } from '../services/app-providers';
 import { OwnedHolderProvider, useHolderState } from '../state/react';
 import { ContentSearchCubit, ContentSearchIdle } from '../services/search/content-search-cubit';
 import { ContentSearchSource } from '../services/search/content-search-source';

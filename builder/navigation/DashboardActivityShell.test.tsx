@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DashboardActivityConfig } from '../config/activity-config';
-import { markRootPainted } from '../app/first-paint';
+import { markRootPainted } from './first-paint';
 import { mainDashboardConfig, secondDashboardConfig } from '../content/activities';
 import { ContentSearchIdle, type ContentSearchCubit } from '../services/search/content-search-cubit';
 import { SearchBarClosed, type SearchBarBloc } from '../services/search/search-bar-bloc';

@@ -5,7 +5,7 @@ import {
   PdfReaderActivityConfig,
 } from '../config/activity-config';
 import { setScreenBuilder, type ActivityEntry } from '../config/activity-entry';
-import { useAppConfig } from '../app/providers';
+import { useAppConfig } from '../services/app-providers';
 import { activityScreens, registerActivityScreens, type ActivityScreens } from './activity-screens';
 import { DashboardActivityShell } from './DashboardActivityShell';
 

@@ -1,10 +1,10 @@
 // The generated content with a storefront: a shop configuration pointing at the local peer and
 // product activities that the content search finds by their keywords.
-import { ShopProductActivity } from '../../builder/app/activity-config';
-import { ActivityEntry } from '../../builder/app/activity-entry';
-import { AppConfig, ShopConfig } from '../../builder/app/app-config';
+import { ShopProductActivity } from '../../builder/config/activity-config';
+import { ActivityEntry } from '../../builder/config/activity-entry';
+import { AppConfig, ShopConfig } from '../../builder/config/app-config';
 import { buildAppConfig as buildGeneratedAppConfig, forceGeneratedContent } from '../../builder/content';
-import { IconGlyph } from '../../builder/views/icon-glyph';
+import { IconGlyph } from '../../builder/config/icon-glyph';
 import { productIds } from '../storefront/fixtures';
 import { SHOP_E2E_ACCESS_TOKEN, SHOP_E2E_PEER_PORT } from './peer-settings';
 

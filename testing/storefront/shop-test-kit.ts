@@ -1,4 +1,4 @@
-import { ShopConfig } from '../../builder/app/app-config';
+import { ShopConfig } from '../../builder/config/app-config';
 import {
   assignStorefrontClientProvider,
   createShopStore,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AboutActivityConfig } from '../../config/activity-config';
-import { AppConfigContext } from '../../app/providers';
+import { AppConfigContext } from '../../services/app-providers';
 import { buildAppConfig } from '../../content';
 import { browserUrlLauncher, installUrlLauncher } from '../../platform/url-launcher';
 import { UrlLauncherTwin } from '../../platform/url-launcher-twin';

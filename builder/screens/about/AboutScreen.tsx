@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AboutActivityConfig } from '../../config/activity-config';
 import type { AppConfig } from '../../config/app-config';
-import { useAppConfig } from '../../app/providers';
+import { useAppConfig } from '../../services/app-providers';
 import { ActivityShell } from '../../navigation/ActivityShell';
 import { AlwaysShownScrollbar } from '../../views/AlwaysShownScrollbar';
 import { textSlotCss } from '../../views/theme/theme-css';

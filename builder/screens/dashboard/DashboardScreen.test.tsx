@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardActivityConfig, SearchType } from '../../config/activity-config';
-import { AppConfigContext } from '../../app/providers';
+import { AppConfigContext } from '../../services/app-providers';
 import { buildAppConfig } from '../../content';
 import { NavigatorProvider } from '../../navigation/app-navigator';
 import { NavigatorTwin } from '../../navigation/navigator-twin';

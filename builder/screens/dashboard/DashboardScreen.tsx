@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import type { DashboardActivityConfig } from '../../config/activity-config';
-import { useAppConfig } from '../../app/providers';
+import { useAppConfig } from '../../services/app-providers';
 import { ActivityAppBar } from '../../navigation/ActivityAppBar';
 import {
   aboutAction,

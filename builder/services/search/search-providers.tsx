@@ -1,5 +1,5 @@
 import { useCallback, useContext } from 'react';
-import { AppConfigContext } from '../../app/providers';
+import { AppConfigContext } from '../app-providers';
 import { createProvided } from '../../state/react';
 import type { ContentSearchCubit } from './content-search-cubit';
 import type { ContentSearchSource } from './content-search-source';

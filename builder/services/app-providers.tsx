@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createProvided } from '../state/react';
-import { MediaStatusCubit } from '../services/media-status-cubit';
+import { MediaStatusCubit } from './media-status-cubit';
 import type { AppConfig } from '../config/app-config';
 
 const appConfig = createProvided<AppConfig>('AppConfig');
