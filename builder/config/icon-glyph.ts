@@ -1,4 +1,4 @@
-import { hashValues, type Equatable } from './value-equality';
+import { required, valueRecord } from './record';
 
 export interface IconGlyphFields {
   readonly codePoint: number;
@@ -11,30 +11,9 @@ export interface IconGlyphFields {
 }
 
 /** One glyph of an icon font. */
-export class IconGlyph implements Equatable {
-  readonly codePoint: number;
-  readonly fontFamily: string;
-  readonly fontSource: string | undefined;
-  readonly mirrored: boolean;
-
-  constructor(fields: IconGlyphFields) {
-    this.codePoint = fields.codePoint;
-    this.fontFamily = fields.fontFamily;
-    this.fontSource = fields.fontSource;
-    this.mirrored = fields.mirrored ?? false;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof IconGlyph &&
-      other.codePoint === this.codePoint &&
-      other.fontFamily === this.fontFamily &&
-      other.fontSource === this.fontSource &&
-      other.mirrored === this.mirrored
-    );
-  }
-
-  hashCode(): number {
-    return hashValues(this.codePoint, this.fontFamily, this.fontSource, this.mirrored);
-  }
-}
+export class IconGlyph extends valueRecord<IconGlyphFields>()({
+  codePoint: required,
+  fontFamily: required,
+  fontSource: undefined,
+  mirrored: false,
+}) {}

@@ -1,4 +1,4 @@
-import { hashValues, listEquals, type Equatable } from '../value-equality';
+import { copied, required, valueRecord } from '../record';
 import { estimateBrightness, withOpacity, type Argb, type Brightness } from './colour';
 import type { ColourScheme } from './colour-scheme';
 import type { AppBarStyle, CardStyle, DividerStyle } from './component-styles';
@@ -40,85 +40,37 @@ export interface AppThemeFields {
 }
 
 /** A whole theme: the app frame's, an activity's or the drawer's. */
-export class AppTheme implements Equatable {
-  readonly colourScheme!: ColourScheme;
-  readonly brightness!: Brightness;
-  readonly primaryColour!: Argb;
-  readonly primaryBrightness!: Brightness;
-  readonly secondaryColour!: Argb;
-  readonly secondaryBrightness!: Brightness;
-  readonly scaffoldBackgroundColour!: Argb;
-  readonly canvasColour!: Argb;
-  readonly dialogBackgroundColour!: Argb;
-  readonly backgroundColour!: Argb;
-  readonly cardColour!: Argb;
-  readonly bottomBarColour!: Argb;
-  readonly dividerColour!: Argb;
-  readonly errorColour!: Argb;
-  readonly onPrimaryColour!: Argb;
-  readonly applyElevationOverlay!: boolean;
-  readonly textTheme!: TextStyleSet;
-  readonly primaryTextTheme!: TextStyleSet;
-  readonly secondaryTextTheme!: TextStyleSet;
-  readonly iconTheme!: IconStyle;
-  readonly primaryIconTheme!: IconStyle;
-  readonly typography!: TextStyleSet;
-  readonly cardTheme: CardStyle | undefined;
-  readonly appBarTheme: AppBarStyle | undefined;
-  readonly dividerTheme: DividerStyle | undefined;
-
-  constructor(fields: AppThemeFields) {
-    Object.assign(this, { cardTheme: undefined, appBarTheme: undefined, dividerTheme: undefined }, fields);
-  }
-
+export class AppTheme extends valueRecord<AppThemeFields>()({
+  colourScheme: required,
+  brightness: required,
+  primaryColour: required,
+  primaryBrightness: required,
+  secondaryColour: required,
+  secondaryBrightness: required,
+  scaffoldBackgroundColour: required,
+  canvasColour: required,
+  dialogBackgroundColour: required,
+  backgroundColour: required,
+  cardColour: required,
+  bottomBarColour: required,
+  dividerColour: required,
+  errorColour: required,
+  onPrimaryColour: required,
+  applyElevationOverlay: required,
+  textTheme: required,
+  primaryTextTheme: required,
+  secondaryTextTheme: required,
+  iconTheme: required,
+  primaryIconTheme: required,
+  typography: required,
+  cardTheme: undefined,
+  appBarTheme: undefined,
+  dividerTheme: undefined,
+}) {
   copyWith(changes: Partial<AppThemeFields>): AppTheme {
-    return new AppTheme({ ...this.fields(), ...changes });
-  }
-
-  fields(): AppThemeFields {
-    return { ...this };
-  }
-
-  private values(): unknown[] {
-    return appThemeKeys.map((key) => this[key]);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof AppTheme && listEquals(this.values(), other.values());
-  }
-
-  hashCode(): number {
-    return hashValues(...this.values());
+    return copied<AppTheme>(this, changes);
   }
 }
-
-const appThemeKeys: readonly (keyof AppThemeFields)[] = [
-  'colourScheme',
-  'brightness',
-  'primaryColour',
-  'primaryBrightness',
-  'secondaryColour',
-  'secondaryBrightness',
-  'scaffoldBackgroundColour',
-  'canvasColour',
-  'dialogBackgroundColour',
-  'backgroundColour',
-  'cardColour',
-  'bottomBarColour',
-  'dividerColour',
-  'errorColour',
-  'onPrimaryColour',
-  'applyElevationOverlay',
-  'textTheme',
-  'primaryTextTheme',
-  'secondaryTextTheme',
-  'iconTheme',
-  'primaryIconTheme',
-  'typography',
-  'cardTheme',
-  'appBarTheme',
-  'dividerTheme',
-];
 
 /** An activity's own theme has the same shape as the app theme. */
 export type ActivityTheme = AppTheme;

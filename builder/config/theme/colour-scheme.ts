@@ -1,4 +1,4 @@
-import { hashValues, listEquals, type Equatable } from '../value-equality';
+import { copied, required, valueRecord } from '../record';
 import type { Argb, Brightness } from './colour';
 
 export interface ColourSchemeFields {
@@ -34,41 +34,23 @@ export interface ColourSchemeFields {
 }
 
 /** A brightness and 14 colours in fixed order. */
-export class ColourScheme implements Equatable {
-  readonly brightness: Brightness;
-  readonly primary: Argb;
-  readonly onPrimary: Argb;
-  readonly primaryVariant: Argb;
-  readonly secondary: Argb;
-  readonly onSecondary: Argb;
-  readonly secondaryVariant: Argb;
-  readonly error: Argb;
-  readonly onError: Argb;
-  readonly background: Argb;
-  readonly onBackground: Argb;
-  readonly surface: Argb;
-  readonly onSurface: Argb;
-  readonly iconAccent: Argb | undefined;
-  readonly secondaryDeep: Argb | undefined;
-
-  constructor(fields: ColourSchemeFields) {
-    this.brightness = fields.brightness;
-    this.primary = fields.primary;
-    this.onPrimary = fields.onPrimary;
-    this.primaryVariant = fields.primaryVariant;
-    this.secondary = fields.secondary;
-    this.onSecondary = fields.onSecondary;
-    this.secondaryVariant = fields.secondaryVariant;
-    this.error = fields.error;
-    this.onError = fields.onError;
-    this.background = fields.background;
-    this.onBackground = fields.onBackground;
-    this.surface = fields.surface;
-    this.onSurface = fields.onSurface;
-    this.iconAccent = fields.iconAccent;
-    this.secondaryDeep = fields.secondaryDeep;
-  }
-
+export class ColourScheme extends valueRecord<ColourSchemeFields>()({
+  brightness: required,
+  primary: required,
+  onPrimary: required,
+  primaryVariant: required,
+  secondary: required,
+  onSecondary: required,
+  secondaryVariant: required,
+  error: required,
+  onError: required,
+  background: required,
+  onBackground: required,
+  surface: required,
+  onSurface: required,
+  iconAccent: undefined,
+  secondaryDeep: undefined,
+}) {
   get isDark(): boolean {
     return this.brightness === 'dark';
   }
@@ -84,38 +66,6 @@ export class ColourScheme implements Equatable {
   }
 
   copyWith(changes: Partial<ColourSchemeFields>): ColourScheme {
-    return new ColourScheme({ ...this.fields(), ...changes });
-  }
-
-  fields(): ColourSchemeFields {
-    return { ...this };
-  }
-
-  private values(): unknown[] {
-    return [
-      this.brightness,
-      this.primary,
-      this.onPrimary,
-      this.primaryVariant,
-      this.secondary,
-      this.onSecondary,
-      this.secondaryVariant,
-      this.error,
-      this.onError,
-      this.background,
-      this.onBackground,
-      this.surface,
-      this.onSurface,
-      this.iconAccent,
-      this.secondaryDeep,
-    ];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ColourScheme && listEquals(this.values(), other.values());
-  }
-
-  hashCode(): number {
-    return hashValues(...this.values());
+    return copied<ColourScheme>(this, changes);
   }
 }

@@ -1,4 +1,4 @@
-import { hashValues, type Equatable } from '../value-equality';
+import { copied, valueRecord } from '../record';
 import type { Argb } from './colour';
 
 export interface IconStyleFields {
@@ -7,36 +7,21 @@ export interface IconStyleFields {
   readonly opacity?: number | undefined;
 }
 
-/** Colour, size and opacity of icons. */
-export class IconStyle implements Equatable {
-  readonly colour: Argb | undefined;
-  readonly size: number | undefined;
-  readonly opacity: number | undefined;
-
+/** Colour, siz/** Colour, size and opacity of icons. */
+export class IconStyle extends valueRecord<IconStyleFields>()({
+  colour: undefined,
+  size: undefined,
+  opacity: undefined,
+}) {
   constructor(fields: IconStyleFields = {}) {
-    this.colour = fields.colour;
-    this.size = fields.size;
-    this.opacity = fields.opacity;
+    super(fields);
   }
 
   copyWith(changes: IconStyleFields): IconStyle {
-    return new IconStyle({ colour: this.colour, size: this.size, opacity: this.opacity, ...changes });
+    return copied<IconStyle>(this, changes);
   }
 
   recoloured(colour: Argb): IconStyle {
     return this.copyWith({ colour });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof IconStyle &&
-      other.colour === this.colour &&
-      other.size === this.size &&
-      other.opacity === this.opacity
-    );
-  }
-
-  hashCode(): number {
-    return hashValues(this.colour, this.size, this.opacity);
   }
 }

@@ -1,4 +1,4 @@
-import { hashValues, listEquals, type Equatable } from '../value-equality';
+import { copied, valueRecord } from '../record';
 import type { Argb } from './colour';
 
 export type FontStyle = 'normal' | 'italic';
@@ -14,25 +14,20 @@ export interface TextStyleFields {
 }
 
 /** A text style; unset properties come from the style it is laid over. */
-export class TextStyle implements Equatable {
-  readonly fontFamily: string | undefined;
-  readonly fontSize: number | undefined;
-  readonly fontWeight: number | undefined;
-  readonly fontStyle: FontStyle | undefined;
-  readonly colour: Argb | undefined;
-  readonly letterSpacing: number | undefined;
-
+export class TextStyle extends valueRecord<TextStyleFields>()({
+  fontFamily: undefined,
+  fontSize: undefined,
+  fontWeight: undefined,
+  fontStyle: undefined,
+  colour: undefined,
+  letterSpacing: undefined,
+}) {
   constructor(fields: TextStyleFields = {}) {
-    this.fontFamily = fields.fontFamily;
-    this.fontSize = fields.fontSize;
-    this.fontWeight = fields.fontWeight;
-    this.fontStyle = fields.fontStyle;
-    this.colour = fields.colour;
-    this.letterSpacing = fields.letterSpacing;
+    super(fields);
   }
 
   copyWith(changes: TextStyleFields): TextStyle {
-    return new TextStyle({ ...this.fields(), ...changes });
+    return copied<TextStyle>(this, changes);
   }
 
   recoloured(colour: Argb): TextStyle {
@@ -50,22 +45,6 @@ export class TextStyle implements Equatable {
       colour: this.colour ?? base.colour,
       letterSpacing: this.letterSpacing ?? base.letterSpacing,
     });
-  }
-
-  fields(): TextStyleFields {
-    return { ...this };
-  }
-
-  private values(): unknown[] {
-    return [this.fontFamily, this.fontSize, this.fontWeight, this.fontStyle, this.colour, this.letterSpacing];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof TextStyle && listEquals(this.values(), other.values());
-  }
-
-  hashCode(): number {
-    return hashValues(...this.values());
   }
 }
 
@@ -90,36 +69,14 @@ export type TextSlot = (typeof textSlots)[number];
 
 export type TextStyleSetFields = { readonly [slot in TextSlot]?: TextStyle | undefined };
 
-/** Thirteen optional text styles, one per slot of the type scale. */
-export class TextStyleSet implements Equatable {
-  readonly h1: TextStyle | undefined;
-  readonly h2: TextStyle | undefined;
-  readonly h3: TextStyle | undefined;
-  readonly h4: TextStyle | undefined;
-  readonly h5: TextStyle | undefined;
-  readonly h6: TextStyle | undefined;
-  readonly subtitle1: TextStyle | undefined;
-  readonly subtitle2: TextStyle | undefined;
-  readonly body1: TextStyle | undefined;
-  readonly body2: TextStyle | undefined;
-  readonly caption: TextStyle | undefined;
-  readonly button: TextStyle | undefined;
-  readonly overline: TextStyle | undefined;
+const emptySlots = Object.fromEntries(textSlots.map((slot) => [slot, undefined])) as {
+  readonly [slot in TextSlot]: undefined;
+};
 
+/** Thirteen optional text styles, one per slot of the type scale. */
+export class TextStyleSet extends valueRecord<TextStyleSetFields>()(emptySlots) {
   constructor(fields: TextStyleSetFields = {}) {
-    this.h1 = fields.h1;
-    this.h2 = fields.h2;
-    this.h3 = fields.h3;
-    this.h4 = fields.h4;
-    this.h5 = fields.h5;
-    this.h6 = fields.h6;
-    this.subtitle1 = fields.subtitle1;
-    this.subtitle2 = fields.subtitle2;
-    this.body1 = fields.body1;
-    this.body2 = fields.body2;
-    this.caption = fields.caption;
-    this.button = fields.button;
-    this.overline = fields.overline;
+    super(fields);
   }
 
   style(slot: TextSlot): TextStyle | undefined {
@@ -144,17 +101,5 @@ export class TextStyleSet implements Equatable {
   /** Each style laid over the style of the same slot in `base`. */
   inheritFrom(base: TextStyleSet): TextStyleSet {
     return TextStyleSet.fromSlots((slot) => this[slot]?.inheritFrom(base[slot]) ?? base[slot]);
-  }
-
-  private values(): unknown[] {
-    return textSlots.map((slot) => this[slot]);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof TextStyleSet && listEquals(this.values(), other.values());
-  }
-
-  hashCode(): number {
-    return hashValues(...this.values());
   }
 }
