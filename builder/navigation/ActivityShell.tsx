@@ -11,7 +11,7 @@ import {
   useContentSearchQuery,
 } from '../services/search/search-providers';
 import { CrossFade } from '../views/CrossFade';
-import { PlainActivityBar } from '../views/search/PlainActivityBar';
+import { PlainActivityBar } from './PlainActivityBar';
 import { LazySearchResultsView } from '../views/search/LazySearchResults';
 import type { AppTheme } from '../config/theme/app-theme';
 import { textStyleToCss } from '../views/theme/theme-css';

@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route, useLocation, useParams } from 'react-router-dom';
-import { BACK_BUTTON_PRIORITY, NavigatorProvider, type NavigatorObserver } from './app-navigator';
+import { BACK_BUTTON_PRIORITY } from '../views/back-button-priority';
+import { NavigatorProvider, type NavigatorObserver } from './app-navigator';
 import { PAGE_ROUTE_PREFIX } from './page-route-registry';
 import { RouteStackNavigator } from './route-stack-navigator';
 import type { ScreenBuilder } from './route-table';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { BACK_BUTTON_PRIORITY } from './app-navigator';
+import { BACK_BUTTON_PRIORITY } from '../views/back-button-priority';
 import type { ActionContext, AppBarAction } from './app-bar-actions';
 
 /** Where the overflow menu opens, relative to the top left of its button. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { BACK_BUTTON_PRIORITY } from '../../navigation/app-navigator';
+import { BACK_BUTTON_PRIORITY } from '../back-button-priority';
 import { CloseSearchBar, SearchBarOpen, type SearchBarState } from '../../services/search/search-bar-bloc';
 import { useSearchBarBloc } from '../../services/search/search-providers';
 

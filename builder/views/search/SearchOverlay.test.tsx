@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useEffect, type ReactNode } from 'react';
-import { BACK_BUTTON_PRIORITY } from '../../navigation/app-navigator';
+import { BACK_BUTTON_PRIORITY } from '../back-button-priority';
 import {
   CloseSearchBar,
   OpenSearchBar,

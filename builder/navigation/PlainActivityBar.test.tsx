@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { aboutAction, searchAction, type AppBarAction } from '../../navigation/app-bar-actions';
-import { NavigatorProvider } from '../../navigation/app-navigator';
-import { NavigatorTwin } from '../../navigation/navigator-twin';
+import { aboutAction, searchAction, type AppBarAction } from './app-bar-actions';
+import { NavigatorProvider } from './app-navigator';
+import { NavigatorTwin } from './navigator-twin';
 import { PlainActivityBar } from './PlainActivityBar';
 
 function action(label: string, pressed: string[]): AppBarAction {

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { placeActions } from '../../navigation/action-placement';
-import { useActionContext, type AppBarAction } from '../../navigation/app-bar-actions';
-import { defaultHeaderElevation, elevationShadow, toolbarHeight } from '../../navigation/header-geometry';
-import { BarTitle } from '../../navigation/BarTitle';
-import { LeadingControl } from '../../navigation/LeadingControl';
-import { OwnedHolderProvider } from '../../state/react';
-import { SearchBarBloc } from '../../services/search/search-bar-bloc';
-import { SearchBarBlocContext } from '../../services/search/search-providers';
-import { useTopSystemPadding } from '../use-system-padding';
-import { SearchOverlay } from './SearchOverlay';
+import { placeActions } from './action-placement';
+import { useActionContext, type AppBarAction } from './app-bar-actions';
+import { defaultHeaderElevation, elevationShadow, toolbarHeight } from './header-geometry';
+import { BarTitle } from './BarTitle';
+import { LeadingControl } from './LeadingControl';
+import { OwnedHolderProvider } from '../state/react';
+import { SearchBarBloc } from '../services/search/search-bar-bloc';
+import { SearchBarBlocContext } from '../services/search/search-providers';
+import { useTopSystemPadding } from '../views/use-system-padding';
+import { SearchOverlay } from '../views/search/SearchOverlay';
 
 export interface PlainActivityBarProps {
   readonly actions: readonly AppBarAction[];
