@@ -3,11 +3,16 @@ import { dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { BenchRow } from './startup.bench';
 
-/** Runs every `*.bench.ts` beside this file and prints one table. It reports; it never fails a build. */
+/**
+ * Runs every `*.bench.ts` beside this file (or those whose names contain an argument) and prints
+ * one table. It reports; it never fails a build.
+ */
 async function main(): Promise<void> {
   const here = dirname(fileURLToPath(import.meta.url));
+  const only = process.argv.slice(2);
   const files = readdirSync(here)
     .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => only.length === 0 || only.some((name) => f.includes(name)))
     .sort();
   const rows: BenchRow[] = [];
   for (const file of files) {

@@ -3,9 +3,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
-import { chromiumArgs, chromiumPath } from '../testing/chromium';
+import { DevToolsBrowser, type DevToolsPage } from './cdp';
 import { floorPage } from './floor-page';
 import { serveStatic } from './static-server';
 
@@ -17,61 +16,170 @@ export interface BenchRow {
 }
 
 const runs = 7;
+const cpuRates = [1, 4] as const;
+const pollGapMs = 2;
+const timeoutMs = 20_000;
+// A tap that nothing answers is made again, as a person would.
+const retapMs = 300;
+
+interface Target {
+  readonly url: string;
+  readonly title: string;
+  /** The first card; none for the floor, whose links work the moment they are painted. */
+  readonly cardSelector?: string;
+  /** The page the app's code has put up; until it is there, any script fetched is start-up code. */
+  readonly liveSelector?: string;
+}
 
 interface Sample {
   readonly paintedMs: number;
-  readonly scripts: string[];
+  readonly firstContentfulPaintMs: number;
+  readonly interactiveMs: number;
+  /** Taps made until one was answered: more than one means a tap was lost. */
+  readonly taps: number;
+  /** Script and style files requested before the live page was up (the floor: before its paint). */
+  readonly startupFiles: string[];
 }
 
 /**
- * Page script: notes the time of the first frame in which a visible heading with the title is on
- * screen. Kept as text, so the script runner's helpers never leak into the page.
+ * Page expression: the page's clock if a heading with the title is visible to a person now (in
+ * the viewport, with size, no hidden or transparent ancestor, its font drawn), else -1.
  */
-function headingWatcher(selector: string, title: string): string {
+function titleVisibleProbe(title: string): string {
   return `(() => {
-    const check = () => {
-      for (const el of document.querySelectorAll(${JSON.stringify(selector)})) {
-        const box = el.getBoundingClientRect();
-        if (el.textContent.trim() === ${JSON.stringify(title)} && box.width > 0 && box.height > 0 && el.checkVisibility()) {
-          window.__painted = performance.now();
-          return;
-        }
-      }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })();`;
+    const now = performance.now();
+    const unquote = (family) => family.trim().replace(/^["']|["']$/g, '');
+    for (const el of document.querySelectorAll('[role="heading"], h1')) {
+      if (el.textContent.trim() !== ${JSON.stringify(title)}) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      const style = getComputedStyle(el);
+      const family = unquote(style.fontFamily.split(',')[0]);
+      // A face that blocks draws no text until it has loaded.
+      const blocks = [...document.fonts].some(
+        (face) => unquote(face.family) === family && (face.display === 'block' || face.display === 'auto'),
+      );
+      const font = style.fontStyle + ' ' + style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily;
+      if (blocks && !document.fonts.check(font, el.textContent)) continue;
+      return now;
+    }
+    return -1;
+  })()`;
 }
 
-async function sample(browser: Browser, url: string, selector: string, title: string): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+function cardCentreProbe(selector: string): string {
+  return `(() => {
+    for (const el of document.querySelectorAll(${JSON.stringify(selector)})) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && el.checkVisibility()) {
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      }
+    }
+    return null;
+  })()`;
+}
+
+const pushedProbe = (path: string): string =>
+  `location.pathname !== ${JSON.stringify(path)} ? performance.now() : -1`;
+
+const nextFrame = `new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())))`;
+
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Asks the page, from outside, again and again, until `done` accepts its answer; `onMiss` runs
+ * after each answer it refuses.
+ */
+async function pollUntil<T>(
+  page: DevToolsPage,
+  expression: string,
+  done: (value: T) => boolean,
+  onMiss?: () => Promise<void>,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const value = await page.evaluate<T>(expression);
+    if (done(value)) return value;
+    await onMiss?.();
+    await pause(pollGapMs);
+  }
+  throw new Error(`gave up after ${timeoutMs} ms waiting for: ${expression.slice(0, 80)}`);
+}
+
+/** Polls an expression that yields the page's clock once its moment has come, and -1 (or null) before. */
+const pollFor = (page: DevToolsPage, expression: string, onMiss?: () => Promise<void>): Promise<number> =>
+  pollUntil<number | null>(page, expression, (v) => v !== null && v >= 0, onMiss) as Promise<number>;
+
+async function sample(browser: DevToolsBrowser, target: Target, rate: number): Promise<Sample> {
+  const page = await browser.newPage();
   try {
-    const page = await context.newPage();
-    await page.addInitScript(headingWatcher(selector, title));
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __painted?: number }).__painted !== undefined,
-      null,
-      {
-        timeout: 20_000,
-      },
-    );
-    return await page.evaluate(() => {
-      const paintedMs = (window as unknown as { __painted: number }).__painted;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= paintedMs)
-        .map((e) => new URL(e.name).pathname)
-        .filter((p) => /\.(m?js|css)$/.test(p));
-      return { paintedMs, scripts };
+    await page.send('Emulation.setDeviceMetricsOverride', {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 2,
+      mobile: true,
     });
+    await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    await page.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.send('Page.navigate', { url: target.url });
+    const origin = new URL(target.url).origin;
+    const liveProbe =
+      target.liveSelector === undefined
+        ? '-1'
+        : `(document.querySelector(${JSON.stringify(target.liveSelector)}) ? performance.now() : -1)`;
+    // One poll watches both: the live page may come before the title is visible, or after it.
+    let liveMs = -1;
+    const watch = (done: (title: number) => boolean) => (value: [number, number] | null) => {
+      if (value === null) return false;
+      if (liveMs < 0 && value[0] >= 0) liveMs = value[0];
+      return done(value[1]);
+    };
+    const probe = `location.origin !== ${JSON.stringify(origin)} ? null : [${liveProbe}, ${titleVisibleProbe(target.title)}]`;
+    await pollUntil(
+      page,
+      probe,
+      watch((title) => title >= 0),
+    );
+    // Painted: the frame that draws what the probe saw.
+    const paintedMs = await page.evaluate<number>(nextFrame);
+    if (target.liveSelector === undefined) liveMs = paintedMs;
+    else
+      await pollUntil(
+        page,
+        probe,
+        watch(() => liveMs >= 0),
+      );
+    let interactiveMs = paintedMs;
+    let taps = 0;
+    if (target.cardSelector !== undefined) {
+      // The start may have replaced the address (a redirect to the initial route).
+      const startPath = await page.evaluate<string>('location.pathname');
+      const card = await page.evaluate<{ x: number; y: number } | null>(cardCentreProbe(target.cardSelector));
+      if (!card) throw new Error(`no card at ${target.cardSelector}`);
+      let lastTap = 0;
+      const tap = async (): Promise<void> => {
+        lastTap = Date.now();
+        taps++;
+        await page.tap(card.x, card.y);
+      };
+      await tap();
+      interactiveMs = await pollFor(page, pushedProbe(startPath), async () => {
+        if (Date.now() - lastTap >= retapMs) await tap();
+      });
+    }
+    // The paint entry is queued after the frame is presented, a moment after the probe saw it.
+    const firstContentfulPaintMs = await pollFor(
+      page,
+      "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1",
+    );
+    const startupFiles = await page.evaluate<string[]>(`performance.getEntriesByType('resource')
+      .filter((e) => e.startTime <= ${liveMs})
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => /\\.(m?js|css)$/.test(p))`);
+    return { paintedMs, firstContentfulPaintMs, interactiveMs, taps, startupFiles };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -80,23 +188,41 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-async function gzipBytes(
+/** Script and style text of the start-up: the page's inline blocks, the files it names and those fetched, file by file. */
+async function startupBytes(
   root: string,
-  paths: readonly string[],
+  html: string,
+  fetched: readonly string[],
   inMemory: Record<string, { body: string }>,
 ): Promise<number> {
+  const named = [
+    ...fetched,
+    ...[
+      ...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g),
+      ...html.matchAll(/<link\b[^>]*\brel="(?:stylesheet|modulepreload)"[^>]*\bhref="([^"]+)"/g),
+    ].map((m) => m[1]!),
+  ];
   let total = 0;
-  for (const path of new Set(paths)) {
+  for (const path of new Set(named)) {
     const body = inMemory[path]?.body ?? (await readFile(join(root, path)));
     total += gzipSync(body).length;
   }
+  const inline = [...html.matchAll(/<(script|style)\b[^>]*>([\s\S]*?)<\/\1>/g)].map((m) => m[2]!).join('');
+  if (inline.trim() !== '') total += gzipSync(inline).length;
   return total;
 }
 
-/** Start-up of the production build against the static floor page, at the phone viewport. */
+function rowsFor(label: string, pick: (s: Sample) => number, app: Sample[], floor: Sample[]): BenchRow {
+  return { measure: label, app: median(app.map(pick)), floor: median(floor.map(pick)), unit: 'ms' };
+}
+
+/**
+ * Start-up of the production build against the static floor page, at the phone viewport, at the
+ * machine's speed and at 4x CPU throttling (about a phone's).
+ */
 export async function run(): Promise<BenchRow[]> {
   const outDir = await mkdtemp(join(tmpdir(), 'bench-build-'));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await DevToolsBrowser.launch();
   try {
     await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
     const floor = floorPage();
@@ -106,26 +232,54 @@ export async function run(): Promise<BenchRow[]> {
     };
     const server = await serveStatic(outDir, floorFiles);
     try {
-      const appSelector =
-        'ion-router-outlet > .ion-page:not(.ion-page-hidden) [role="heading"], ion-router-outlet > .ion-page:not(.ion-page-hidden) h1';
-      const app: Sample[] = [];
-      const base: Sample[] = [];
-      // Interleaved, so a slow moment of the machine hits both pages alike.
-      for (let i = 0; i < runs; i++) {
-        app.push(await sample(browser, `${server.url}/`, appSelector, floor.title));
-        base.push(await sample(browser, `${server.url}/__floor.html`, 'h1', floor.title));
+      const app: Target = {
+        url: `${server.url}/`,
+        title: floor.title,
+        cardSelector: '[data-card-kind="activity"] button',
+        liveSelector: 'ion-router-outlet.hydrated > .ion-page:not(.ion-page-hidden)',
+      };
+      const base: Target = { url: `${server.url}/__floor.html`, title: floor.title };
+      const rows: BenchRow[] = [];
+      let lastApp: Sample | undefined;
+      let lastFloor: Sample | undefined;
+      for (const rate of cpuRates) {
+        const appSamples: Sample[] = [];
+        const floorSamples: Sample[] = [];
+        // Interleaved, so a slow moment of the machine hits both pages alike.
+        for (let i = 0; i < runs; i++) {
+          appSamples.push(await sample(browser, app, rate));
+          floorSamples.push(await sample(browser, base, rate));
+        }
+        lastApp = appSamples.at(-1);
+        lastFloor = floorSamples.at(-1);
+        const lost = appSamples.filter((s) => s.taps > 1).length;
+        if (lost > 0)
+          console.error(`startup.bench.ts: at ${rate}x, ${lost} of ${runs} starts lost a first tap`);
+        const at = `at ${rate}x CPU, median`;
+        rows.push(
+          rowsFor(
+            `start-up: first contentful paint ${at}`,
+            (s) => s.firstContentfulPaintMs,
+            appSamples,
+            floorSamples,
+          ),
+          rowsFor(`start-up: title visible ${at}`, (s) => s.paintedMs, appSamples, floorSamples),
+          rowsFor(
+            `start-up: first card tap answered ${at}`,
+            (s) => s.interactiveMs,
+            appSamples,
+            floorSamples,
+          ),
+        );
       }
-      const appBytes = await gzipBytes(outDir, app.at(-1)!.scripts, floorFiles);
-      const floorBytes = await gzipBytes(outDir, base.at(-1)!.scripts, floorFiles);
-      return [
-        { measure: 'initial JS + CSS (gzip)', app: appBytes, floor: floorBytes, unit: 'bytes' },
-        {
-          measure: 'navigation start to initial route painted (median)',
-          app: median(app.map((s) => s.paintedMs)),
-          floor: median(base.map((s) => s.paintedMs)),
-          unit: 'ms',
-        },
-      ];
+      const indexHtml = await readFile(join(outDir, 'index.html'), 'utf8');
+      rows.unshift({
+        measure: 'start-up JS + CSS (gzip)',
+        app: await startupBytes(outDir, indexHtml, lastApp!.startupFiles, floorFiles),
+        floor: await startupBytes(outDir, floor.html, lastFloor!.startupFiles, floorFiles),
+        unit: 'bytes',
+      });
+      return rows;
     } finally {
       await server.close();
     }
