@@ -2,6 +2,7 @@ import type { Argb } from './theme/colour';
 import type { IconStyle } from './theme/icon-style';
 import type { TextStyle } from './theme/text-style';
 import type { ActivityConfig, DashboardActivityConfig } from './activity-config';
+import { record, required } from './record';
 
 let keySerial = 0;
 
@@ -13,47 +14,31 @@ export function freshCardKey(): string {
 
 /** Where a card sits in the dashboard grid. */
 export class GridTileSpec {
-  /** Columns the card spans. */
-  readonly crossAxisCells: number;
-  /** Cell heights the card spans; a cell is as high as a column is wide. */
-  readonly mainAxisCells: number;
-
-  constructor(crossAxisCells: number, mainAxisCells: number) {
-    this.crossAxisCells = crossAxisCells;
-    this.mainAxisCells = mainAxisCells;
-  }
+  constructor(
+    /** Columns the card spans. */
+    readonly crossAxisCells: number,
+    /** Cell heights the card spans; a cell is as high as a column is wide. */
+    readonly mainAxisCells: number,
+  ) {}
 }
 
-export class EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-
-  constructor(fields: { left: number; top: number; right: number; bottom: number }) {
-    this.left = fields.left;
-    this.top = fields.top;
-    this.right = fields.right;
-    this.bottom = fields.bottom;
-  }
-
+export class EdgeInsets extends record<{ left: number; top: number; right: number; bottom: number }>()({
+  left: required,
+  top: required,
+  right: required,
+  bottom: required,
+}) {
   static all(value: number): EdgeInsets {
     return new EdgeInsets({ left: value, top: value, right: value, bottom: value });
   }
 }
 
 /** A rounded rectangle with a solid border side. */
-export class CardShape {
-  readonly cornerRadius: number;
-  readonly borderColour: Argb;
-  readonly borderWidth: number;
-
-  constructor(fields: { cornerRadius: number; borderColour: Argb; borderWidth: number }) {
-    this.cornerRadius = fields.cornerRadius;
-    this.borderColour = fields.borderColour;
-    this.borderWidth = fields.borderWidth;
-  }
-}
+export class CardShape extends record<{ cornerRadius: number; borderColour: Argb; borderWidth: number }>()({
+  cornerRadius: required,
+  borderColour: required,
+  borderWidth: required,
+}) {}
 
 /** Every card surface is drawn in this colour under its image. */
 export const cardDefaultBackground: Argb = 0xffb5daea;
@@ -67,23 +52,25 @@ interface CardBaseFields {
 }
 
 /** A card of a dashboard grid. */
-export abstract class DashboardCard {
+export abstract class DashboardCard extends record<CardBaseFields>()({
+  key: undefined,
+  margin: required,
+  shape: required,
+}) {
   abstract readonly kind: DashboardCardKind;
-  readonly key: string;
-  readonly margin: EdgeInsets;
-  readonly shape: CardShape;
+  // Never unset: the constructor gives an unkeyed card a fresh key.
+  declare readonly key: string;
   readonly defaultBackgroundColour: Argb = cardDefaultBackground;
 
-  protected constructor(fields: CardBaseFields) {
-    this.key = fields.key ?? freshCardKey();
-    this.margin = fields.margin;
-    this.shape = fields.shape;
+  constructor(fields: CardBaseFields) {
+    super({ ...fields, key: fields.key ?? freshCardKey() });
   }
 
   /** How the grid places this card. */
   abstract get gridTileSpec(): GridTileSpec;
 }
 
+/** Nothing in the app reads `showsIcon` or `iconStyle`. */
 export interface LinkCardTileFields extends CardBaseFields {
   readonly crossAxisCells: number;
   readonly mainAxisCells: number;
@@ -95,72 +82,42 @@ export interface LinkCardTileFields extends CardBaseFields {
   readonly subtitleStyle?: TextStyle | undefined;
   /** Fill of the text box over the image. */
   readonly backgroundColour: Argb;
-  /** No reader. */
   readonly showsIcon?: boolean;
-  /** No reader. */
   readonly iconStyle?: IconStyle | undefined;
 }
 
 /** The common data of link and activity cards, drawn by the link card tile. */
-export abstract class LinkCardTile extends DashboardCard {
-  readonly crossAxisCells: number;
-  readonly mainAxisCells: number;
-  readonly tileSpec: GridTileSpec;
-  readonly image: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly titleStyle: TextStyle | undefined;
-  readonly subtitleStyle: TextStyle | undefined;
-  readonly backgroundColour: Argb;
-  readonly showsIcon: boolean;
-  readonly iconStyle: IconStyle | undefined;
-
-  protected constructor(fields: LinkCardTileFields) {
-    super(fields);
-    this.crossAxisCells = fields.crossAxisCells;
-    this.mainAxisCells = fields.mainAxisCells;
-    this.tileSpec = new GridTileSpec(fields.crossAxisCells, fields.mainAxisCells);
-    this.image = fields.image;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle ?? '';
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.backgroundColour = fields.backgroundColour;
-    this.showsIcon = fields.showsIcon ?? false;
-    this.iconStyle = fields.iconStyle;
-  }
+export abstract class LinkCardTile extends record<LinkCardTileFields>()(DashboardCard, {
+  crossAxisCells: required,
+  mainAxisCells: required,
+  image: required,
+  title: required,
+  subtitle: '',
+  titleStyle: undefined,
+  subtitleStyle: undefined,
+  backgroundColour: required,
+  showsIcon: false,
+  iconStyle: undefined,
+}) {
+  readonly tileSpec = new GridTileSpec(this.crossAxisCells, this.mainAxisCells);
 
   get gridTileSpec(): GridTileSpec {
     return this.tileSpec;
   }
 }
 
-/** Opens a web address. */
-export class LinkCard extends LinkCardTile {
+/** Opens a web address. Nothing in the app reads `linkKind` or `linkVersion`. */
+export class LinkCard extends record<
+  LinkCardTileFields & { url: string; linkKind?: number; linkVersion?: number }
+>()(LinkCardTile, { url: required, linkKind: 1, linkVersion: 1 }) {
   readonly kind = 'link' as const;
-  readonly url: string;
-  /** No reader. */
-  readonly linkKind: number;
-  /** No reader. */
-  readonly linkVersion: number;
-
-  constructor(fields: LinkCardTileFields & { url: string; linkKind?: number; linkVersion?: number }) {
-    super(fields);
-    this.url = fields.url;
-    this.linkKind = fields.linkKind ?? 1;
-    this.linkVersion = fields.linkVersion ?? 1;
-  }
 }
 
 /** Opens another activity through the launcher. */
-export class ActivityCard extends LinkCardTile {
+export class ActivityCard extends record<LinkCardTileFields & { config: ActivityConfig }>()(LinkCardTile, {
+  config: required,
+}) {
   readonly kind = 'activity' as const;
-  readonly config: ActivityConfig;
-
-  constructor(fields: LinkCardTileFields & { config: ActivityConfig }) {
-    super(fields);
-    this.config = fields.config;
-  }
 }
 
 /** The dashboard's native-ad slot. */
