@@ -23,8 +23,11 @@ export interface CartLine {
 /** How the cart reaches the storefront client: through the provider scope that made it. */
 export type StorefrontClientReader = () => StorefrontClient | Promise<StorefrontClient>;
 
-export function quantityRefusal(quantity: number, maximum: number): GeneralFailure {
-  return new GeneralFailure(`The desired quantity ${quantity} is not available. Max is ${maximum}`);
+/** An addition beyond the orderable quantity. */
+export class QuantityRefusal extends GeneralFailure {}
+
+export function quantityRefusal(quantity: number, maximum: number): QuantityRefusal {
+  return new QuantityRefusal(`The desired quantity ${quantity} is not available. Max is ${maximum}`);
 }
 
 /** The in-memory cart of the run. Listeners are told once per completed addition. */
@@ -91,7 +94,7 @@ export class ShopCart {
       if (this.#status === StateButtonCheckout.none && lines.length > 0)
         this.#status = StateButtonCheckout.success;
     } catch (failure) {
-      throw new GeneralFailure(String(failure));
+      throw new GeneralFailure(String(failure), { cause: failure });
     }
     for (const listener of [...this.#listeners]) listener();
   }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ShopProductActivity } from '../../config/activity-config';
 import { ErrorRetryView } from '../../views/ErrorRetryView';
 import { useProductById } from '../shop-hooks';
-import { decodeLoadFailure } from './product-load-error';
+import { decodeLoadFailure } from '../failure-words';
 import { ProductPage } from './ProductPage';
 import { ProductScreenProgress } from './ShopProductScreen';
 import './product-page.css';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { ShopProductActivity } from '../../config/activity-config';
 import { ActivityShell } from '../../navigation/ActivityShell';
 import { useNavigator } from '../../navigation/app-navigator';
-import { failureText } from '../general-failure';
+import { recommendationsFailureLine } from '../failure-words';
 import type { ShopProduct } from '../product-model';
 import { useRecommendedProducts } from '../shop-hooks';
 import { cardPriceLine } from './card-price';
@@ -32,7 +32,7 @@ export function RecommendedProductsSection({
         </div>
       )}
       {recommended.state === 'hasError' && (
-        <div className="recommended-products__error">{`Error: ${failureText(recommended.error)}`}</div>
+        <div className="recommended-products__error">{recommendationsFailureLine(recommended.error)}</div>
       )}
       {recommended.state === 'hasData' && (
         <div className="recommended-products__list" role="list">
