@@ -250,7 +250,7 @@ test('offline, a product shows the network title; back online, "Try again" shows
   await expect(top(page).locator('.product-title-block__title', { hasText: 'Enamel Mug' })).toBeVisible();
 });
 
-test('a refused addition is left to the guarded error scope; the page shows nothing for it', async ({
+test('a refused addition is told in the snack bar; nothing is raised and the button stays', async ({
   page,
 }) => {
   const uncaught: string[] = [];
@@ -265,11 +265,14 @@ test('a refused addition is left to the guarded error scope; the page shows noth
   await expect(page.locator('ion-toast.shop-snack-bar[is-open]')).toHaveAttribute('message', 'Added to cart');
   expect(uncaught).toEqual([]);
 
-  // The one unit is in the cart: a second press is refused and nothing catches it.
+  // The one unit is in the cart: a second press is refused, and the user is told why.
   await button.click();
-  await expect
-    .poll(() => uncaught)
-    .toEqual(['Exception: Exception: The desired quantity 2 is not available. Max is 1']);
+  await expect(page.locator('ion-toast.shop-snack-bar[is-open]')).toHaveAttribute(
+    'message',
+    'The desired quantity 2 is not available. Max is 1',
+  );
+  expect(uncaught).toEqual([]);
   await expect(button).toHaveText('ADD TO CART');
+  await expect(button).toBeEnabled();
   await expect(lamp.locator('.stock-hint')).toHaveText('In Stock');
 });

@@ -1,18 +1,16 @@
+import { captureError } from '../services/crash-reporter';
+import type { SnackBarMessenger } from '../views/SnackBar';
 import { StateButtonCheckout } from './cart';
+import { additionFailureText } from './failure-words';
 import type { ShopProduct } from './product-model';
 import { cartProvider, type ShopStore } from './providers';
 
 export const ADDED_TO_CART_TEXT = 'Added to cart';
 export const ADDED_TO_CART_DURATION_MS = 4000;
 
-/** What the product page offers for showing a snack bar. */
-export interface SnackBarMessenger {
-  showSnackBar(text: string, durationMs: number): void;
-}
-
 /**
- * The add-to-cart press. A failed addition is deliberately not caught: the page does not await
- * this, so the failure reaches the guarded error scope and the crash reporter.
+ * The add-to-cart press. A refused or failed addition is told in the screen's snack bar and
+ * reported once to the crash reporter as a handled error; the press itself never fails.
  */
 export async function onAddToCartPressed(
   store: ShopStore,
@@ -20,7 +18,15 @@ export async function onAddToCartPressed(
   variantId: string,
   messenger: SnackBarMessenger,
 ): Promise<void> {
-  await store.get(cartProvider).addItem(product.id ?? '', variantId);
+  try {
+    await store.get(cartProvider).addItem(product.id ?? '', variantId);
+  } catch (failure) {
+    const stack = failure instanceof Error ? failure.stack : undefined;
+    // A failing report must not turn the handled failure into an unhandled one.
+    captureError(failure, stack).catch(() => undefined);
+    messenger.showSnackBar(additionFailureText(failure), ADDED_TO_CART_DURATION_MS);
+    return;
+  }
   if (store.get(cartProvider).status === StateButtonCheckout.success) {
     messenger.showSnackBar(ADDED_TO_CART_TEXT, ADDED_TO_CART_DURATION_MS);
   }

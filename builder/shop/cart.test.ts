@@ -2,7 +2,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { productIds } from '../../testing/storefront/fixtures';
 import { startStorefrontPeer, type StorefrontPeer } from '../../testing/storefront/server';
 import { failureOf, shopStoreFor, variantId } from '../../testing/storefront/shop-test-kit';
-import { onAddToCartPressed, type SnackBarMessenger } from './add-to-cart';
+import { startCrashSink, type CrashSink } from '../../testing/crash-sink';
+import type { AppConfig } from '../config/app-config';
+import { installCrashReporterSdk } from '../platform/crash-reporter-sdk';
+import { sentrySdk } from '../platform/sentry';
+import { configureCrashReportOptions } from '../services/crash-reporter';
+import type { SnackBarMessenger } from '../views/SnackBar';
+import { onAddToCartPressed } from './add-to-cart';
 import { stateButtonCheckoutText, StateButtonCheckout, type ShopCart } from './cart';
 import { cartProvider, type ShopStore } from './providers';
 import { readShopProduct } from './product-reader';
@@ -130,10 +136,74 @@ describe('onAddToCartPressed', () => {
     expect(m.showSnackBar).toHaveBeenCalledTimes(1);
   });
 
-  it('lets a refused addition through uncaught and shows nothing', async () => {
-    const m = messenger();
-    const failure = await failureOf(onAddToCartPressed(store, product(productIds.soldOut), variantId(41), m));
-    expect(String(failure)).toBe(refusal(1, 0));
-    expect(m.showSnackBar).not.toHaveBeenCalled();
+  describe('a failed addition', () => {
+    // Real reports through the crash reporter's SDK to a local sink, every event kept.
+    let sink: CrashSink;
+    beforeAll(async () => {
+      sink = await startCrashSink();
+      const config = {
+        packageId: 'com.example.shop',
+        versionName: '1.0.0',
+        buildNumber: 1,
+        builderVersion: '7.3.0',
+        crashReportSettings: { projectId: '1', dsn: sink.dsn },
+      } as unknown as AppConfig;
+      installCrashReporterSdk(sentrySdk);
+      await sentrySdk.start(
+        (options) => {
+          configureCrashReportOptions(options, config);
+          options.sampleRate = 1;
+        },
+        () => {},
+      );
+    });
+    afterAll(async () => {
+      await sink?.close();
+    });
+
+    const exceptionsSince = async (before: number) => {
+      await sentrySdk.flush(2000);
+      return sink
+        .events()
+        .slice(before)
+        .map((e) => (e['exception'] as { values: Array<{ value: string; mechanism?: unknown }> }).values[0]!);
+    };
+
+    it.each([
+      ['the last unit twice', productIds.lastOne, 31, 2, 'The desired quantity 2 is not available. Max is 1'],
+      ['a sold-out variant', productIds.soldOut, 41, 1, 'The desired quantity 1 is not available. Max is 0'],
+    ])(
+      '%s: the press completes, the snack bar says the refusal and one handled report is sent',
+      async (_case, productId, n, presses, words) => {
+        const m = messenger();
+        const before = sink.events().length;
+        for (let press = 0; press < presses; press++) {
+          await onAddToCartPressed(store, product(productId), variantId(n), m);
+        }
+        expect(m.showSnackBar.mock.calls.at(-1)).toEqual([words, 4000]);
+        const reports = await exceptionsSince(before);
+        expect(reports).toHaveLength(1);
+        expect(reports[0]!.value).toContain(words);
+        expect(reports[0]!.mechanism).toMatchObject({ handled: true });
+      },
+    );
+
+    it('a product that cannot be read again says so in the snack bar', async () => {
+      const m = messenger();
+      const mug = product(productIds.mug);
+      await onAddToCartPressed(store, mug, variantId(21), m);
+      const original = peer.catalogue.get(productIds.mug)!;
+      peer.catalogue.set(productIds.mug, null);
+      try {
+        await onAddToCartPressed(store, mug, variantId(21), m);
+      } finally {
+        peer.catalogue.set(productIds.mug, original);
+      }
+      expect(m.showSnackBar.mock.calls).toEqual([
+        ['Added to cart', 4000],
+        ['The product not found', 4000],
+      ]);
+      expect(cart.lines.map((l) => l.quantity)).toEqual([1]);
+    });
   });
 });

@@ -36,6 +36,11 @@ export interface StorefrontPeer {
   readonly recommendations: Map<string, string[]>;
   readonly requests: RecordedRequest[];
   requestCount(operationName?: string): number;
+  /**
+   * Holds every request for this product id, accepted but unanswered, until `release` is called;
+   * never released, the peer never answers them.
+   */
+  hold(productId: string): { release: () => void };
   close(): Promise<void>;
 }
 
@@ -79,6 +84,7 @@ export async function startStorefrontPeer(options: StorefrontPeerOptions): Promi
   const catalogue = new Map<string, FixtureProduct | null>();
   const recommendations = fixtureRecommendations();
   const requests: RecordedRequest[] = [];
+  const holds = new Map<string, Promise<void>>();
 
   // Answers the storefront gives before running a query: the token refusal, the id-format
   // check, and the broken answers some fixture ids ask for.
@@ -93,6 +99,8 @@ export async function startStorefrontPeer(options: StorefrontPeerOptions): Promi
         const productId = typeof body.variables?.productId === 'string' ? body.variables.productId : null;
         const authorised = request.headers.get(TOKEN_HEADER) === options.accessToken;
         requests.push({ operationName: operationNameOf(body), productId, authorised });
+        const held = productId === null ? undefined : holds.get(productId);
+        if (held) await held;
         if (!authorised) {
           const refusal = { errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHORIZED' } }] };
           endResponse(new Response(JSON.stringify(refusal), { status: 401, headers: jsonHeaders }));
@@ -157,6 +165,17 @@ export async function startStorefrontPeer(options: StorefrontPeerOptions): Promi
     requests,
     requestCount: (operationName) =>
       requests.filter((r) => operationName === undefined || r.operationName === operationName).length,
+    hold: (productId) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      holds.set(productId, held);
+      return {
+        release: () => {
+          if (holds.get(productId) === held) holds.delete(productId);
+          release();
+        },
+      };
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

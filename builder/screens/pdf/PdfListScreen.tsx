@@ -1,7 +1,6 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import { IonSpinner, IonToast } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { PdfDocumentList, PdfReaderActivityConfig } from '../../config/activity-config';
 import { useNavigator } from '../../navigation/app-navigator';
 import { ActivityShell } from '../../navigation/ActivityShell';
@@ -12,6 +11,7 @@ import { AssetPdfDocument, type PdfDocumentItem } from '../../services/pdf/pdf-d
 import { documentsOfState, type PdfDocumentsState } from '../../services/pdf/pdf-documents-state';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../state/react';
 import { ErrorRetryView } from '../../views/ErrorRetryView';
+import { useSnackBar } from '../../views/SnackBar';
 import { PdfDocumentListView } from './PdfDocumentListView';
 import { PdfViewerScreen } from './PdfViewerScreen';
 import { PdfCubitProvided } from './pdf-holders';
@@ -19,15 +19,7 @@ import { useScreenSize } from './use-screen-size';
 import './pdf-screens.css';
 
 // Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
-defineToast();
 defineSpinner();
-
-interface Snack {
-  readonly id: number;
-  readonly message: string;
-  readonly duration: number;
-  readonly refresh: boolean;
-}
 
 /**
  * The screen of a PDF reader activity. Every change of the screen size starts a fresh first-page
@@ -80,11 +72,7 @@ export function PdfListBody({
   const state = useHolderState(cubit);
   const navigator = useNavigator();
   const content = useRef<HTMLIonContentElement>(null);
-  const [snack, setSnack] = useState<Snack | undefined>();
-  const snackCount = useRef(0);
-
-  const showSnack = (message: string, duration: number, refresh: boolean): void =>
-    setSnack({ id: ++snackCount.current, message, duration, refresh });
+  const { messenger, snackBar } = useSnackBar();
 
   const openDocument = (document: PdfDocumentItem): void => {
     const viewerConfig = config.copyWith({ navigationType: 'backButton' });
@@ -105,10 +93,13 @@ export function PdfListBody({
         break;
       }
       case 'loadMoreFailed':
-        showSnack(next.message, 4000, false);
+        messenger.showSnackBar(next.message, 4000);
         break;
       case 'connectionRestored':
-        showSnack('Network connection restored', 20000, true);
+        messenger.showSnackBar('Network connection restored', 20000, {
+          text: 'REFRESH',
+          handler: () => void cubit.refreshDocuments(),
+        });
         break;
       default:
         break;
@@ -133,19 +124,7 @@ export function PdfListBody({
           />
         ),
       })}
-      <IonToast
-        key={snack?.id}
-        className="pdf-toast"
-        isOpen={snack !== undefined}
-        message={snack?.message}
-        duration={snack?.duration}
-        position="bottom"
-        swipeGesture="vertical"
-        buttons={
-          snack?.refresh ? [{ text: 'REFRESH', handler: () => void cubit.refreshDocuments() }] : undefined
-        }
-        onDidDismiss={() => setSnack((current) => (current?.id === snack?.id ? undefined : current))}
-      />
+      {snackBar}
     </div>
   );
 }

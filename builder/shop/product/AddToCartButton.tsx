@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { useScreenSnackBar } from '../../views/SnackBar';
 import { onAddToCartPressed } from '../add-to-cart';
 import type { ShopProduct } from '../product-model';
 import { useShopStore } from '../shop-hooks';
-import { useSnackBar } from './snack-bar';
 import { useVariantMatcher } from './use-variant-matcher';
 import { addToCartButtonOf } from './variant-matcher';
 
@@ -10,9 +10,9 @@ export function AddToCartButton({ product }: { product: ShopProduct }): ReactNod
   const matcher = useVariantMatcher(product);
   const { label, enabled } = addToCartButtonOf(matcher);
   const store = useShopStore();
-  const { messenger, snackBar } = useSnackBar();
+  // The screen's snack bar, so an addition that ends after this button has gone is still told.
+  const messenger = useScreenSnackBar();
   const press = () => {
-    // Not awaited: a refused or failed addition reaches the guarded error scope.
     void onAddToCartPressed(store, product, matcher.matchingVariantId, messenger);
   };
   return (
@@ -25,7 +25,6 @@ export function AddToCartButton({ product }: { product: ShopProduct }): ReactNod
       >
         {label}
       </button>
-      {snackBar}
     </div>
   );
 }

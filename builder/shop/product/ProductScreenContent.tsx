@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ShopProductActivity } from '../../config/activity-config';
 import { ErrorRetryView } from '../../views/ErrorRetryView';
+import { ScreenSnackBarProvider, useSnackBar } from '../../views/SnackBar';
 import { useProductById } from '../shop-hooks';
 import { decodeLoadFailure } from '../failure-words';
 import { ProductPage } from './ProductPage';
@@ -16,6 +17,7 @@ export default function ProductScreenContent({
   activity: ShopProductActivity;
 }): ReactNode {
   const product = useProductById(productId);
+  const { messenger, snackBar } = useSnackBar('shop-snack-bar');
   let child: ReactNode;
   if (product.state === 'loading') {
     child = <ProductScreenProgress />;
@@ -27,8 +29,11 @@ export default function ProductScreenContent({
     child = <ProductPage product={product.data} activity={activity} />;
   }
   return (
-    <div className="product-screen">
-      <div className="product-screen__centre">{child}</div>
-    </div>
+    <ScreenSnackBarProvider value={messenger}>
+      <div className="product-screen">
+        <div className="product-screen__centre">{child}</div>
+        {snackBar}
+      </div>
+    </ScreenSnackBarProvider>
   );
 }

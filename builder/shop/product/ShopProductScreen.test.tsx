@@ -16,6 +16,7 @@ import {
   assignStorefrontClientProvider,
   cartProvider,
   createShopStore,
+  productByIdProvider,
   selectedOptionsByProduct,
   ShopScope,
   type ShopStore,
@@ -167,6 +168,48 @@ describe('options, variant and cart', () => {
     await waitFor(() =>
       expect(document.querySelector('ion-toast')?.getAttribute('message')).toBe('Added to cart'),
     );
+  });
+
+  const openToastText = () =>
+    [...document.querySelectorAll('ion-toast')]
+      .filter((toast) => (toast as HTMLElement & { isOpen?: boolean }).isOpen)
+      .map((toast) => toast.getAttribute('message'));
+
+  it('a refused addition says why in the snack bar and leaves the button as it was', async () => {
+    const uncaught: unknown[] = [];
+    const onRejection = (event: PromiseRejectionEvent | unknown) => uncaught.push(event);
+    process.on('unhandledRejection', onRejection);
+    try {
+      const { store } = showProduct(productIds.lastOne);
+      await screen.findByRole('heading', { level: 1, name: 'Last Lamp' });
+      fireEvent.click(addButton());
+      await waitFor(() => expect(openToastText()).toEqual(['Added to cart']));
+      fireEvent.click(addButton());
+      await waitFor(() =>
+        expect(openToastText()).toEqual(['The desired quantity 2 is not available. Max is 1']),
+      );
+      expect(addButton().textContent).toBe('ADD TO CART');
+      expect((addButton() as HTMLButtonElement).disabled).toBe(false);
+      expect(store.get(cartProvider).lines.map((l) => l.quantity)).toEqual([1]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(uncaught).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+
+  it('an addition that ends after its button has gone is still told on the screen', async () => {
+    const { store } = showProduct(productIds.lastOne);
+    await screen.findByRole('heading', { level: 1, name: 'Last Lamp' });
+    const held = peer.hold(productIds.lastOne);
+    const pressed = addButton();
+    fireEvent.click(pressed);
+    // The page reloads while the addition waits for its answer: the pressed button goes.
+    act(() => store.set(productByIdProvider(productIds.lastOne)));
+    await waitFor(() => expect(pressed.isConnected).toBe(false));
+    held.release();
+    await waitFor(() => expect(openToastText()).toEqual(['Added to cart']));
+    expect(store.get(cartProvider).lines).toHaveLength(1);
   });
 
   it('a matching variant without a stock figure is not in stock and the page keeps working', async () => {
