@@ -2,31 +2,30 @@ import type { ColourScheme } from './theme/colour-scheme';
 import type { IconStyle } from './theme/icon-style';
 import type { TextStyleSet } from './theme/text-style';
 import type { ActivityConfig } from './activity-config';
+import { record, required } from './record';
 
 /** A drawer row that opens an activity through the launcher. */
 export class DrawerActivityEntry {
   readonly kind = 'activity' as const;
-  readonly config: ActivityConfig;
 
-  constructor(config: ActivityConfig) {
-    this.config = config;
-  }
+  constructor(readonly config: ActivityConfig) {}
 }
 
-/** A horizontal divider between drawer rows. */
-export class DrawerDivider {
-  readonly kind = 'divider' as const;
+interface DrawerDividerFields {
   /** Height of the space the divider takes. */
   readonly height: number;
   readonly thickness: number;
   /** Indent of the line from the start edge. */
   readonly indent: number;
+}
 
-  constructor(fields: { height: number; thickness: number; indent: number }) {
-    this.height = fields.height;
-    this.thickness = fields.thickness;
-    this.indent = fields.indent;
-  }
+/** A horizontal divider between drawer rows. */
+export class DrawerDivider extends record<DrawerDividerFields>()({
+  height: required,
+  thickness: required,
+  indent: required,
+}) {
+  readonly kind = 'divider' as const;
 }
 
 export type DrawerItem = DrawerActivityEntry | DrawerDivider;
@@ -47,21 +46,13 @@ export interface DrawerConfigFields {
 }
 
 /** The navigation drawer: its rows, header and own colours and styles. */
-export class DrawerConfig {
-  readonly entries: readonly DrawerItem[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
-  readonly colourScheme: ColourScheme;
-  readonly textTheme: TextStyleSet;
-  readonly iconTheme: IconStyle;
+export class DrawerConfig extends record<DrawerConfigFields>()({
+  entries: required,
+  headerTitle: required,
+  headerSubtitle: required,
+  colourScheme: required,
+  textTheme: required,
+  iconTheme: required,
+}) {
   readonly scrollController = new DrawerScrollPosition();
-
-  constructor(fields: DrawerConfigFields) {
-    this.entries = fields.entries;
-    this.headerTitle = fields.headerTitle;
-    this.headerSubtitle = fields.headerSubtitle;
-    this.colourScheme = fields.colourScheme;
-    this.textTheme = fields.textTheme;
-    this.iconTheme = fields.iconTheme;
-  }
 }
