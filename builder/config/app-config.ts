@@ -77,7 +77,7 @@ export class ShopConfig extends record<ShopConfigFields>()({
   }
 }
 
-/** No reader: the builder's update gate, always (0, 0, false). */
+/** The builder's update gate, always (0, 0, false); nothing in the app reads it. */
 export class UpdatePolicy extends record<{
   minimumBuild: number;
   latestBuild: number;

@@ -1,27 +1,16 @@
-import { hashValues, type Equatable } from '../config/value-equality';
+import { required, valueRecord } from '../config/record';
 
 /** One chosen option value on a product page; compared by value. */
-export class OptionPayload implements Equatable {
-  constructor(
-    readonly id: string,
-    readonly value: string,
-    readonly index: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof OptionPayload &&
-      other.index === this.index &&
-      other.id === this.id &&
-      other.value === this.value
-    );
+export class OptionPayload extends valueRecord<{ id: string; value: string; index: number }>()({
+  id: required,
+  value: required,
+  index: required,
+}) {
+  constructor(id: string, value: string, index: number) {
+    super({ id, value, index });
   }
 
-  hashCode(): number {
-    return hashValues(this.index, this.id, this.value);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `OptionPayload{id: ${this.id}, value: ${this.value}, index: ${this.index}}`;
   }
 }

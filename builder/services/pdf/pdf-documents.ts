@@ -1,4 +1,4 @@
-import { hashValues, valueEquals, type Equatable } from '../../config/value-equality';
+import { required, valueRecord } from '../../config/record';
 import { assetBytes } from '../../platform/asset-bytes';
 import type { PdfDocumentHandle } from '../../platform/pdf-renderer';
 
@@ -18,34 +18,31 @@ export interface PdfDocumentItem {
   loadBytes(): Promise<Uint8Array>;
 }
 
+interface AssetPdfDocumentFields {
+  /** The renderer's handle; absent when there is nothing the viewer can show. */
+  readonly document: PdfDocumentHandle | null;
+  readonly assetPath: string;
+  readonly displayName: string;
+}
+
 /** One opened PDF asset. */
-export class AssetPdfDocument implements PdfDocumentItem, Equatable {
-  constructor(
-    /** The renderer's handle; absent when there is nothing the viewer can show. */
-    readonly document: PdfDocumentHandle | null,
-    readonly assetPath: string,
-    readonly displayName: string,
-  ) {}
+export class AssetPdfDocument
+  extends valueRecord<AssetPdfDocumentFields>()({
+    document: required,
+    assetPath: required,
+    displayName: required,
+  })
+  implements PdfDocumentItem
+{
+  constructor(document: PdfDocumentHandle | null, assetPath: string, displayName: string) {
+    super({ document, assetPath, displayName });
+  }
 
   loadBytes(): Promise<Uint8Array> {
     return assetBytes().load(this.assetPath);
   }
 
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof AssetPdfDocument &&
-      valueEquals(this.document, other.document) &&
-      this.assetPath === other.assetPath &&
-      this.displayName === other.displayName
-    );
-  }
-
-  hashCode(): number {
-    return hashValues(this.document, this.assetPath, this.displayName);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `AssetPdfDocument{assetPath: ${this.assetPath}, displayName: ${this.displayName}}`;
   }
 }
