@@ -1,17 +1,33 @@
-import { createElement } from 'react';
+import {
+  AboutActivityConfig,
+  DashboardActivityConfig,
+  PdfReaderActivityConfig,
+  ShopProductActivity,
+} from '../config/activity-config';
 import { rootPainted } from '../navigation/first-paint';
-import { screenLoadedAfterStart } from './lazy-screens';
 import { installCrashReporterSdk, sentryCrashReporterSdk } from '../platform/crash-reporter-sdk';
-import { installScreenFactory } from '../navigation/screen-factory';
-import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { installScreenFactory, screenKind } from '../navigation/screen-factory';
+import { DashboardActivityScreen } from '../screens/dashboard/DashboardScreen';
+import { ProductActivityScreen } from '../shop/product/ShopProductScreen';
+import { lazyScreen } from '../views/lazy-screen';
 
 // Not needed for the first screen (a dashboard): fetched right after it has painted.
-const AboutScreen = screenLoadedAfterStart(
-  async () => (await import('../screens/about/AboutScreen')).AboutScreen,
-);
-const PdfListScreen = screenLoadedAfterStart(
-  async () => (await import('../screens/pdf/PdfListScreen')).PdfListScreen,
-);
+const afterFirstPaint = { fetchAfter: rootPainted() };
+
+/** Each kind of activity and its screen; adding a kind is one line here. */
+const screenKinds = [
+  screenKind(DashboardActivityConfig, DashboardActivityScreen),
+  screenKind(
+    AboutActivityConfig,
+    lazyScreen(async () => (await import('../screens/about/AboutScreen')).AboutScreen, afterFirstPaint),
+  ),
+  screenKind(
+    PdfReaderActivityConfig,
+    lazyScreen(async () => (await import('../screens/pdf/PdfListScreen')).PdfListScreen, afterFirstPaint),
+  ),
+  // Opened from search hits; its page fetches its own code when first opened.
+  screenKind(ShopProductActivity, ProductActivityScreen),
+];
 
 /**
  * Wires the screens into the frames and installs the adapters that differ from their slot's
@@ -20,10 +36,5 @@ const PdfListScreen = screenLoadedAfterStart(
 export function installAppAdapters(): void {
   // The crash reporter's code loads after the first screen; reports made before then wait for it.
   installCrashReporterSdk(sentryCrashReporterSdk(rootPainted()));
-
-  installScreenFactory({
-    about: (config) => createElement(AboutScreen, { config }),
-    pdfList: (config) => createElement(PdfListScreen, { config }),
-    dashboard: (config, theme) => createElement(DashboardScreen, { config, theme }),
-  });
+  installScreenFactory(screenKinds);
 }

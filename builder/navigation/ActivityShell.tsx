@@ -11,6 +11,7 @@ import {
   useContentSearchQuery,
 } from '../services/search/search-providers';
 import { CrossFade } from '../views/CrossFade';
+import { ScreenBoundary } from '../views/ScreenBoundary';
 import { PlainActivityBar } from './PlainActivityBar';
 import { LazySearchResultsView } from '../views/search/LazySearchResults';
 import type { AppTheme } from '../config/theme/app-theme';
@@ -72,7 +73,12 @@ function ShellContent({
         title={config.title ?? ''}
         onQueryChanged={onQueryChanged}
       />
-      <CrossFade first={body} second={<LazySearchResultsView shown={searching} />} showSecond={searching} />
+      {/* A failure of the body stays inside the frame: the bar, drawer and back keep working. */}
+      <CrossFade
+        first={<ScreenBoundary>{body}</ScreenBoundary>}
+        second={<LazySearchResultsView shown={searching} />}
+        showSecond={searching}
+      />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { DashboardActivityConfig } from '../config/activity-config';
 import { markRootPainted } from './first-paint';
 import { mainDashboardConfig, secondDashboardConfig } from '../content/activities';
@@ -13,7 +13,6 @@ import {
 } from '../services/search/search-providers';
 import type { AppTheme } from '../config/theme/app-theme';
 import { FrameHarness, frameConfig, setUpRateAppService } from '../../testing/frame-kit';
-import { registerActivityScreens } from './activity-screens';
 import { DashboardActivityShell } from './DashboardActivityShell';
 import { NavigatorTwin } from './navigator-twin';
 
@@ -34,23 +33,18 @@ function Body({ seen, config, theme }: { seen: Seen; config: DashboardActivityCo
 
 function renderDashboard(config: DashboardActivityConfig) {
   const seen: Seen = {};
-  registerActivityScreens({
-    about: () => null,
-    pdfList: () => null,
-    dashboard: (c, theme) => <Body seen={seen} config={c} theme={theme} />,
-  });
+  const body = (theme: AppTheme) => <Body seen={seen} config={config} theme={theme} />;
   const view = render(
     <FrameHarness config={frameConfig()} navigator={new NavigatorTwin()}>
-      <DashboardActivityShell config={config} />
+      <DashboardActivityShell config={config} body={body} />
     </FrameHarness>,
   );
-  return { ...view, seen };
+  return { ...view, seen, body };
 }
 
 beforeAll(setUpRateAppService);
 // The drawer's code is fetched once the first screen has painted.
 beforeAll(markRootPainted);
-afterEach(() => registerActivityScreens(undefined));
 
 describe('DashboardActivityShell', () => {
   it('provides a closed search bar, an idle content search over its source, and its theme', async () => {
@@ -65,11 +59,11 @@ describe('DashboardActivityShell', () => {
   });
 
   it('keeps its holders across rebuilds and closes them with the frame', () => {
-    const { seen, rerender, unmount } = renderDashboard(secondDashboardConfig.value);
+    const { seen, body, rerender, unmount } = renderDashboard(secondDashboardConfig.value);
     const { bloc, cubit } = seen;
     rerender(
       <FrameHarness config={frameConfig()} navigator={new NavigatorTwin()}>
-        <DashboardActivityShell config={secondDashboardConfig.value} />
+        <DashboardActivityShell config={secondDashboardConfig.value} body={body} />
       </FrameHarness>,
     );
     expect(seen.bloc).toBe(bloc);

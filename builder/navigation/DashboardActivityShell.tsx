@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { DashboardActivityConfig } from '../config/activity-config';
+import type { AppTheme } from '../config/theme/app-theme';
 import { useAppConfig } from '../services/app-providers';
 import { OwnedHolderProvider } from '../state/react';
 import { ContentSearchCubit } from '../services/search/content-search-cubit';
@@ -12,13 +13,19 @@ import {
 } from '../services/search/search-providers';
 import { ActivityFrameView } from './ActivityFrameView';
 import { frameTheme } from './frame-theme';
-import { activityScreens } from './activity-screens';
 
 /**
  * The frame of a dashboard: like the plain frame, but the dashboard draws its own collapsing
  * header, so the frame provides the search bar state that header and the search results share.
  */
-export function DashboardActivityShell({ config }: { config: DashboardActivityConfig }): ReactNode {
+export function DashboardActivityShell({
+  config,
+  body,
+}: {
+  config: DashboardActivityConfig;
+  /** The dashboard itself, in the frame's theme. */
+  body: (theme: AppTheme) => ReactNode;
+}): ReactNode {
   const appConfig = useAppConfig();
   const theme = frameTheme(config.theme, appConfig.theme);
   const [source] = useState(() => new ContentSearchSource());
@@ -29,9 +36,7 @@ export function DashboardActivityShell({ config }: { config: DashboardActivityCo
           context={ContentSearchCubitContext}
           create={() => new ContentSearchCubit(source)}
         >
-          <ContentSearchSourceProvider value={source}>
-            {activityScreens().dashboard(config, theme)}
-          </ContentSearchSourceProvider>
+          <ContentSearchSourceProvider value={source}>{body(theme)}</ContentSearchSourceProvider>
         </OwnedHolderProvider>
       </OwnedHolderProvider>
     </ActivityFrameView>

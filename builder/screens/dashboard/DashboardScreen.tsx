@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import type { DashboardActivityConfig } from '../../config/activity-config';
 import { useAppConfig } from '../../services/app-providers';
 import { ActivityAppBar } from '../../navigation/ActivityAppBar';
+import { DashboardActivityShell } from '../../navigation/DashboardActivityShell';
 import {
   aboutAction,
   fromConfiguredAction,
@@ -36,6 +37,16 @@ export function dashboardActions(config: DashboardActivityConfig): AppBarAction[
     ...config.actions.map(fromConfiguredAction),
     aboutAction,
   ];
+}
+
+/** A dashboard activity: its frame provides the search state the header and the results share. */
+export function DashboardActivityScreen({ config }: { config: DashboardActivityConfig }): ReactNode {
+  return (
+    <DashboardActivityShell
+      config={config}
+      body={(theme) => <DashboardScreen config={config} theme={theme} />}
+    />
+  );
 }
 
 /** The body of a dashboard activity: a collapsing header over the card grid or the search results. */

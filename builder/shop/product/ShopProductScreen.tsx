@@ -1,13 +1,18 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonSpinner } from '@ionic/react';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ShopProductActivity } from '../../config/activity-config';
+import { ActivityShell } from '../../navigation/ActivityShell';
+import { lazyScreen } from '../../views/lazy-screen';
 
 // Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
 defineSpinner();
 
 // The page and everything it needs load on the first product opened, never at start-up.
-const ProductScreenContent = lazy(() => import('./ProductScreenContent'));
+// A fetch that fails (offline) is tried again when the page is built anew.
+const ProductScreenContent = lazyScreen(async () => (await import('./ProductScreenContent')).default, {
+  fallback: <ProductScreenProgress />,
+});
 
 export interface ShopProductScreenProps {
   /** The storefront's global product id, "gid://shopify/Product/" and digits. */
@@ -17,10 +22,16 @@ export interface ShopProductScreenProps {
 
 /** One storefront product; it always stands inside an `ActivityShell` for `activity`. */
 export function ShopProductScreen({ productId, activity }: ShopProductScreenProps): ReactNode {
+  return <ProductScreenContent productId={productId} activity={activity} />;
+}
+
+/** A product's page in its frame, as a search hit opens it. */
+export function ProductActivityScreen({ config }: { config: ShopProductActivity }): ReactNode {
   return (
-    <Suspense fallback={<ProductScreenProgress />}>
-      <ProductScreenContent productId={productId} activity={activity} />
-    </Suspense>
+    <ActivityShell
+      config={config}
+      body={<ShopProductScreen productId={config.productId} activity={config} />}
+    />
   );
 }
 
