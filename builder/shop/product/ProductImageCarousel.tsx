@@ -11,6 +11,8 @@ import { ProductImageGalleryPage } from './ProductImageGalleryPage';
 export interface ProductImageCarouselProps {
   readonly controller: CarouselController;
   readonly urls: readonly string[];
+  /** The images' alt texts, in the order of `urls`. */
+  readonly altTexts: readonly string[];
   readonly selectedUrl: string;
 }
 
@@ -18,6 +20,7 @@ export interface ProductImageCarouselProps {
 export default function ProductImageCarousel({
   controller,
   urls,
+  altTexts,
   selectedUrl,
 }: ProductImageCarouselProps): ReactNode {
   const navigator = useNavigator();
@@ -39,7 +42,9 @@ export default function ProductImageCarousel({
 
   const openGallery = () => {
     const initialPage = Math.min(current.current, Math.max(urls.length - 1, 0));
-    void navigator.pushPage(() => <ProductImageGalleryPage urls={urls} initialPage={initialPage} />);
+    void navigator.pushPage(() => (
+      <ProductImageGalleryPage urls={urls} altTexts={altTexts} initialPage={initialPage} />
+    ));
   };
 
   return (
@@ -69,6 +74,7 @@ export default function ProductImageCarousel({
           >
             <NetworkImage
               url={url}
+              alt={altTexts[i]}
               imageStyle={{ height: '100%', width: 'auto', maxWidth: 'none' }}
               fallback={<ImageNotSupportedIcon />}
             />

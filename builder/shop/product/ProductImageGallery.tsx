@@ -18,6 +18,8 @@ defineSpinner();
 
 export interface ProductImageGalleryProps {
   readonly urls: readonly string[];
+  /** The images' alt texts, in the order of `urls`. */
+  readonly altTexts: readonly string[];
   readonly initialPage: number;
 }
 
@@ -25,7 +27,11 @@ export interface ProductImageGalleryProps {
  * All product images, one page each, swiped sideways and zoomable from the "contained" scale
  * (where every page starts) between its bounds. A tap on an image closes the gallery.
  */
-export default function ProductImageGallery({ urls, initialPage }: ProductImageGalleryProps): ReactNode {
+export default function ProductImageGallery({
+  urls,
+  altTexts,
+  initialPage,
+}: ProductImageGalleryProps): ReactNode {
   const navigator = useNavigator();
   const [maxRatios, setMaxRatios] = useState<ReadonlyMap<number, number>>(new Map());
   const [loaded, setLoaded] = useState<ReadonlySet<number>>(new Set());
@@ -58,7 +64,7 @@ export default function ProductImageGallery({ urls, initialPage }: ProductImageG
           >
             <img
               src={url}
-              alt=""
+              alt={altTexts[i] ?? ''}
               draggable={false}
               data-hero-tag={sharedElementTag(url)}
               onLoad={measured(i)}

@@ -11,9 +11,11 @@ const ProductImageGallery = lazy(() => import('./ProductImageGallery'));
 /** The gallery's route page: black, full screen, no app bar. */
 export function ProductImageGalleryPage({
   urls,
+  altTexts,
   initialPage,
 }: {
   urls: readonly string[];
+  altTexts: readonly string[];
   initialPage: number;
 }): ReactNode {
   return (
@@ -25,7 +27,7 @@ export function ProductImageGalleryPage({
           </div>
         }
       >
-        <ProductImageGallery urls={urls} initialPage={initialPage} />
+        <ProductImageGallery urls={urls} altTexts={altTexts} initialPage={initialPage} />
       </Suspense>
     </IonPage>
   );

@@ -4,7 +4,7 @@ import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { ShopProduct } from '../product-model';
 import { useSelectedOptions } from '../shop-hooks';
 import { CarouselController } from './carousel-controller';
-import { imageUrls, variantImageFor } from './image-selection';
+import { imageAltTexts, imageUrls, variantImageFor } from './image-selection';
 import { NetworkImage } from './NetworkImage';
 
 // Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
@@ -23,6 +23,7 @@ export function ProductImageSection({ product }: { product: ShopProduct }): Reac
   const named = variantImageFor(product, selection);
   if (named !== undefined && named !== selectedUrl) setSelectedUrl(named);
   const urls = imageUrls(product);
+  const altTexts = imageAltTexts(product);
   const shownUrl = named ?? selectedUrl;
 
   return (
@@ -34,7 +35,12 @@ export function ProductImageSection({ product }: { product: ShopProduct }): Reac
           </div>
         }
       >
-        <ProductImageCarousel controller={controller} urls={urls} selectedUrl={shownUrl} />
+        <ProductImageCarousel
+          controller={controller}
+          urls={urls}
+          altTexts={altTexts}
+          selectedUrl={shownUrl}
+        />
       </Suspense>
       {urls.length > 1 && (
         <div className="product-images__thumbnails">
@@ -46,7 +52,11 @@ export function ProductImageSection({ product }: { product: ShopProduct }): Reac
               aria-label={`Image ${i + 1}`}
               onClick={() => controller.jumpToPage(i)}
             >
-              <NetworkImage url={url} imageStyle={{ width: 72, height: 72, objectFit: 'cover' }} />
+              <NetworkImage
+                url={url}
+                alt={altTexts[i]}
+                imageStyle={{ width: 72, height: 72, objectFit: 'cover' }}
+              />
             </button>
           ))}
         </div>

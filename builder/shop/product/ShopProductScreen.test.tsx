@@ -266,6 +266,23 @@ describe('images and description', () => {
     expect(within(mugPage as HTMLElement).queryAllByRole('button', { name: /^Image \d$/ })).toHaveLength(0);
   });
 
+  it('carousel items and thumbnails carry their alt texts; an image without one gets an empty alt', async () => {
+    const original = peer.catalogue.get(productIds.tee)!;
+    const answer = structuredClone(original) as { images: { edges: Array<{ node: { altText: unknown } }> } };
+    answer.images.edges[2]!.node.altText = null;
+    peer.catalogue.set(productIds.tee, answer);
+    try {
+      showProduct(productIds.tee);
+      await screen.findByRole('heading', { level: 1, name: 'Classic Tee' });
+    } finally {
+      peer.catalogue.set(productIds.tee, original);
+    }
+    const alts = (selector: string) =>
+      [...document.querySelectorAll<HTMLImageElement>(selector)].map((img) => img.getAttribute('alt'));
+    expect(alts('.product-images__thumbnail img')).toEqual(['Picture 1', 'Picture 2', '']);
+    await waitFor(() => expect(alts('.product-carousel img')).toEqual(['Picture 1', 'Picture 2', '']));
+  });
+
   it('the description keeps its headings', async () => {
     showProduct(productIds.tee);
     await screen.findByRole('heading', { level: 1, name: 'Classic Tee' });

@@ -6,6 +6,11 @@ export function imageUrls(product: ShopProduct): string[] {
   return product.images.map((image) => image.url ?? '');
 }
 
+/** Each image's alt text, in the order of `imageUrls`; empty where the storefront gives none. */
+export function imageAltTexts(product: ShopProduct): string[] {
+  return product.images.map((image) => image.altText ?? '');
+}
+
 /**
  * The image of the variant the full selection names by title (the last such variant; the empty
  * text when it has no image), or undefined when no title matches and the earlier choice stands.
