@@ -8,7 +8,6 @@ import { rootPainted } from '../navigation/first-paint';
 import { installCrashReporterSdk, sentryCrashReporterSdk } from '../platform/crash-reporter-sdk';
 import { installScreenFactory, screenKind } from '../navigation/screen-factory';
 import { DashboardActivityScreen } from '../screens/dashboard/DashboardScreen';
-import { ProductActivityScreen } from '../shop/product/ShopProductScreen';
 import { lazyScreen } from '../views/lazy-screen';
 
 // Not needed for the first screen (a dashboard): fetched right after it has painted.
@@ -25,8 +24,11 @@ const screenKinds = [
     PdfReaderActivityConfig,
     lazyScreen(async () => (await import('../screens/pdf/PdfListScreen')).PdfListScreen, afterFirstPaint),
   ),
-  // Opened from search hits; its page fetches its own code when first opened.
-  screenKind(ShopProductActivity, ProductActivityScreen),
+  // Opened from search hits; fetched with the first product opened.
+  screenKind(
+    ShopProductActivity,
+    lazyScreen(async () => (await import('../shop/product/ShopProductScreen')).ProductActivityScreen),
+  ),
 ];
 
 /**

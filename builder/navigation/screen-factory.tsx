@@ -1,8 +1,24 @@
-import { createElement, type ReactNode } from 'react';
+import { Component, createElement, type ReactNode } from 'react';
 import { setScreenBuilder, type ActivityEntry } from '../config/activity-entry';
 import { useAppConfig } from '../services/app-providers';
-import { ActivityShell } from './ActivityShell';
+import { lazyScreen } from '../views/lazy-screen';
 import { activityScreen, registerScreenKinds, type ScreenKind } from './screen-kinds';
+
+// The plain frame comes with the first screen that needs it, not with the start-up dashboard.
+const ActivityShell = lazyScreen(async () => (await import('./ActivityShell')).ActivityShell);
+
+/** Shows the error view bare when even the frame's code cannot be fetched. */
+class BareWhenFrameFails extends Component<{ body: ReactNode; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.body : this.props.children;
+  }
+}
 
 export { registerScreenKinds, screenKind, type ScreenKind } from './screen-kinds';
 
@@ -21,6 +37,10 @@ export function ActivityScreen({ entry }: { entry: ActivityEntry }): ReactNode {
  * failed screen shows in a plain frame of its activity, so its bar, drawer and back still work.
  */
 export function installScreenFactory(kinds: readonly ScreenKind[]): void {
-  registerScreenKinds(kinds, (config, body) => <ActivityShell config={config} body={body} />);
+  registerScreenKinds(kinds, (config, body) => (
+    <BareWhenFrameFails body={body}>
+      <ActivityShell config={config} body={body} />
+    </BareWhenFrameFails>
+  ));
   setScreenBuilder((entry) => createElement(ActivityScreen, { entry }));
 }
