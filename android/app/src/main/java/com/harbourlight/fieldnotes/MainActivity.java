@@ -1,0 +1,5 @@
+package com.harbourlight.fieldnotes;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
