@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -132,8 +132,11 @@ describe('a failing screen', () => {
     }
     installScreenFactory([screenKind(AboutActivityConfig, Fragile)]);
     const { container } = renderEntry(new ActivityEntry({ config: aboutConfig.value }));
-    await act(async () => {});
 
+    // The frame's code arrives first; the panel stands in it.
+    await waitFor(() => expect(container.querySelector('.plain-activity-bar')).not.toBeNull(), {
+      timeout: 3000,
+    });
     const panel = screen.getByRole('alert');
     expect(panel.querySelector('.error-retry-title')?.textContent).toBe('Error');
     expect(panel.querySelector('.error-retry-message')?.textContent).toBe('Something went wrong');
@@ -156,9 +159,8 @@ describe('a failing screen', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     installScreenFactory([screenKind(AboutActivityConfig, lazyScreen(load))]);
     renderEntry(new ActivityEntry({ config: aboutConfig.value }));
-    await act(async () => {});
 
-    const panel = screen.getByRole('alert');
+    const panel = await screen.findByRole('alert', {}, { timeout: 3000 });
     expect(panel.querySelector('.error-retry-title')?.textContent).toBe('Network error');
     expect(panel.querySelector('.error-retry-message')?.textContent).toBe(
       'Failed to load this screen. Is the device online?',
