@@ -1,4 +1,4 @@
-import { hashOf, valueEquals, type Equatable } from './value-equality';
+import { hashValues, valueEquals, type Equatable } from './value-equality';
 
 /** Marks a field the constructor must be given. */
 export const required: unique symbol = Symbol('required');
@@ -96,9 +96,7 @@ function define(parent: AnyRecordClass | undefined, spec: Fields, compared: bool
 
     hashCode(): number {
       const source = this as unknown as Fields;
-      let hash = 17;
-      for (const key of keysOfRecord(this)) hash = (Math.imul(hash, 31) + hashOf(source[key])) | 0;
-      return hash;
+      return hashValues(...keysOfRecord(this).map((key) => source[key]));
     }
   }
   return ValueRecordBase;

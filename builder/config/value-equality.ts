@@ -26,7 +26,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
 }
 
 /** Element-wise equality of two lists; two absent lists are equal, an absent and a present one are not. */
-export function listEquals(
+function listEquals(
   a: readonly unknown[] | null | undefined,
   b: readonly unknown[] | null | undefined,
 ): boolean {
