@@ -4,6 +4,7 @@ import type { ActivityConfig } from '../config/activity-config';
 import { useAppConfig } from '../services/app-providers';
 import { rootPainted } from './first-paint';
 import { useRateDialogContext } from '../views/rate-dialog-view';
+import { SearchHitOpenerProvider } from '../views/search/search-hit-opener';
 import { RateAppService } from '../services/rate-app-service';
 import { BannerAdArea } from '../views/BannerAdArea';
 import type { AppTheme } from '../config/theme/app-theme';
@@ -11,6 +12,7 @@ import { themeToCss } from '../views/theme/theme-css';
 import { ActivityFrameContext, type ActivityFrame } from './activity-frame';
 import { useDrawerHandle } from './drawer-handle';
 import { backgroundCss } from './frame-theme';
+import { useFrameSearchHitOpener } from './open-search-hit';
 import './activity-frame.css';
 
 // The drawer is off screen until opened, so its code is fetched once the first screen has painted.
@@ -56,6 +58,7 @@ export function ActivityFrameView({ config, theme, children }: ActivityFrameView
   const contentId = `activity-content-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const hasDrawer = config.navigationType === 'drawer';
   const { handle, bind } = useDrawerHandle();
+  const openSearchHit = useFrameSearchHitOpener();
   const frame = useMemo<ActivityFrame>(
     () => ({ drawer: hasDrawer ? handle : undefined, theme }),
     [hasDrawer, handle, theme],
@@ -64,46 +67,48 @@ export function ActivityFrameView({ config, theme, children }: ActivityFrameView
   return (
     <IonPage className="activity-frame" style={themeToCss(theme)}>
       <ActivityFrameContext.Provider value={frame}>
-        {hasDrawer && (
-          <Suspense fallback={null}>
-            <AppDrawer
-              config={appConfig.drawerConfig}
-              ambientTheme={theme}
-              contentId={contentId}
-              bind={bind}
-            />
-          </Suspense>
-        )}
-        <div id={contentId} className="activity-frame__content">
-          <div
-            className="activity-frame__background"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              background: backgroundCss(theme),
-              color: 'var(--ion-text-color)',
-              fontFamily: 'var(--ion-font-family)',
-            }}
-          >
+        <SearchHitOpenerProvider value={openSearchHit}>
+          {hasDrawer && (
+            <Suspense fallback={null}>
+              <AppDrawer
+                config={appConfig.drawerConfig}
+                ambientTheme={theme}
+                contentId={contentId}
+                bind={bind}
+              />
+            </Suspense>
+          )}
+          <div id={contentId} className="activity-frame__content">
             <div
-              className="activity-frame__body"
+              className="activity-frame__background"
               style={{
-                flex: '1 1 auto',
-                minHeight: 0,
+                position: 'absolute',
+                inset: 0,
                 display: 'flex',
                 flexDirection: 'column',
-                position: 'relative',
+                background: backgroundCss(theme),
+                color: 'var(--ion-text-color)',
+                fontFamily: 'var(--ion-font-family)',
               }}
             >
-              {children}
-            </div>
-            <div className="activity-frame__bottom" style={{ flex: '0 0 auto' }}>
-              <BannerAdArea activity={config} />
+              <div
+                className="activity-frame__body"
+                style={{
+                  flex: '1 1 auto',
+                  minHeight: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  position: 'relative',
+                }}
+              >
+                {children}
+              </div>
+              <div className="activity-frame__bottom" style={{ flex: '0 0 auto' }}>
+                <BannerAdArea activity={config} />
+              </div>
             </div>
           </div>
-        </div>
+        </SearchHitOpenerProvider>
       </ActivityFrameContext.Provider>
     </IonPage>
   );

@@ -9,6 +9,7 @@ import { ContentSearchCubit, ContentSearchIdle } from '../../services/search/con
 import { ContentSearchSource } from '../../services/search/content-search-source';
 import { SearchBarBloc } from '../../services/search/search-bar-bloc';
 import { ContentSearchCubitContext, SearchBarBlocContext } from '../../services/search/search-providers';
+import { SearchHitOpenerProvider } from '../../views/search/search-hit-opener';
 import { DashboardScreen, dashboardActions } from './DashboardScreen';
 import { useHeaderHeight } from './use-header-height';
 
@@ -24,7 +25,9 @@ function renderDashboard() {
       <NavigatorProvider value={new NavigatorTwin(main.routeName)}>
         <SearchBarBlocContext.Provider value={bloc}>
           <ContentSearchCubitContext.Provider value={cubit}>
-            <DashboardScreen config={main} theme={main.theme ?? appConfig.theme} />
+            <SearchHitOpenerProvider value={() => {}}>
+              <DashboardScreen config={main} theme={main.theme ?? appConfig.theme} />
+            </SearchHitOpenerProvider>
           </ContentSearchCubitContext.Provider>
         </SearchBarBlocContext.Provider>
       </NavigatorProvider>

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PdfReaderActivityConfig, SearchType, ShopProductActivity } from '../../config/activity-config';
+import {
+  PdfReaderActivityConfig,
+  SearchType,
+  ShopProductActivity,
+  type ActivityConfig,
+} from '../../config/activity-config';
 import { buildAppConfig } from '../../content';
-import type { ReactElement } from 'react';
-import { ActivityShell, type ActivityShellProps } from '../../navigation/ActivityShell';
-import { NavigatorProvider } from '../../navigation/app-navigator';
-import { NavigatorTwin } from '../../navigation/navigator-twin';
 import { ContentSearchCubit } from '../../services/search/content-search-cubit';
 import {
   ContentSearchSource,
@@ -13,10 +14,10 @@ import {
   type SearchScope,
 } from '../../services/search/content-search-source';
 import { ContentSearchCubitContext } from '../../services/search/search-providers';
-import { ShopProductScreen } from '../../shop/product/ShopProductScreen';
 import { IconGlyph } from '../../config/icon-glyph';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { resultTitle } from './result-title';
+import { SearchHitOpenerProvider } from './search-hit-opener';
 import { SearchResultsView } from './SearchResultsView';
 
 const glyph = new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' });
@@ -51,18 +52,18 @@ const views = [
 function setUp(View: () => React.ReactNode) {
   const source = new HeldSource();
   const cubit = new ContentSearchCubit(source);
-  const navigator = new NavigatorTwin();
+  const opened: ActivityConfig[] = [];
   render(
-    <NavigatorProvider value={navigator}>
+    <SearchHitOpenerProvider value={(activity) => opened.push(activity)}>
       <ContentSearchCubitContext.Provider value={cubit}>
         <View />
       </ContentSearchCubitContext.Provider>
-    </NavigatorProvider>,
+    </SearchHitOpenerProvider>,
   );
   const scope: SearchScope = { appConfig: undefined };
   const search = (q: string) => act(async () => void cubit.search(q, scope));
   const finish = (hits: SearchHit[]) => act(async () => source.pending.shift()!(hits));
-  return { source, cubit, navigator, search, finish };
+  return { source, cubit, opened, search, finish };
 }
 
 const tiles = () => [...document.querySelectorAll('.search-result-tile')].map((t) => t.textContent);
@@ -126,40 +127,21 @@ describe('SearchResultTile', () => {
     expect(subtitles).toEqual(['Sub', '', null]);
   });
 
-  it('opens an activity hit through the launcher, which pushes its route name', async () => {
-    const { search, finish, navigator } = setUp(SearchResultsView);
-    await search('pdf');
-    await finish([new SearchHit(reader('Tide pools'))]);
-    await act(async () => fireEvent.click(screen.getByText('Tide pools')));
-    expect(navigator.calls).toEqual([{ op: 'pushNamed', name: '/pdfreader_10' }]);
-  });
-
-  it('opens a product hit on an unnamed page route that names the product, past the launcher', async () => {
-    const { search, finish, navigator } = setUp(SearchResultsView);
+  it.each(views)('%s hands a tapped hit, product or activity, to the frame’s opener', async (_name, View) => {
+    const { search, finish, opened } = setUp(View);
     await search('shoe');
     const product = new ShopProductActivity({
       productId: 'gid://shopify/Product/7',
       title: 'Shoe',
       icon: glyph,
     });
-    await finish([new SearchHit(product)]);
+    const tide = reader('Tide pools');
+    await finish([new SearchHit(product), new SearchHit(tide)]);
+    await act(async () => fireEvent.click(screen.getByText('Tide pools')));
     await act(async () => fireEvent.click(screen.getByText('Shoe')));
-    expect(navigator.calls.map((c) => c.op)).toEqual(['pushPage']);
-    const page = navigator.pages()[0]!() as ReactElement<ActivityShellProps>;
-    expect(page.type).toBe(ActivityShell);
-    const shown = page.props.config as ShopProductActivity;
-    expect(shown).toBeInstanceOf(ShopProductActivity);
-    expect([shown.routeName, shown.title, shown.productId, shown.adsEnabled, shown.theme]).toEqual([
-      '/shopifyproduct',
-      'Shoe',
-      'gid://shopify/Product/7',
-      false,
-      undefined,
-    ]);
-    expect(shown.icon).toEqual(new IconGlyph({ codePoint: 58780, fontFamily: 'MaterialIcons' }));
-    const body = page.props.body as ReactElement<{ productId: string; activity: ShopProductActivity }>;
-    expect(body.type).toBe(ShopProductScreen);
-    expect(body.props).toEqual({ productId: 'gid://shopify/Product/7', activity: shown });
+    expect(opened).toHaveLength(2);
+    expect(opened[0]).toBe(tide);
+    expect(opened[1]).toBe(product);
   });
 });
 
