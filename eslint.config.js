@@ -96,7 +96,8 @@ function folderRules(folder) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'assets'] },
+  // The native projects hold copies of the web build after a sync.
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'assets', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
