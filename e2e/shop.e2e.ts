@@ -276,3 +276,28 @@ test('a refused addition is told in the snack bar; nothing is raised and the but
   await expect(button).toBeEnabled();
   await expect(lamp.locator('.stock-hint')).toHaveText('In Stock');
 });
+
+test('a product page whose code cannot be fetched shows the error view in its frame; Try again loads it once it arrives', async ({
+  page,
+}) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(`${error.name}: ${error.message}`));
+  const pageChunks = /\/assets\/(ShopProductScreen|ProductScreenContent)-[\w-]+\.js$/;
+  await page.route(pageChunks, (route) => route.abort('internetdisconnected'));
+
+  await page.goto(`${app}/`);
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  await page.getByPlaceholder('Search').fill('classic tee');
+  await page.locator('[data-body="results"] .search-result-tile', { hasText: 'Classic Tee' }).click();
+  const screen = top(page);
+  await expect(screen.locator('.plain-activity-bar__title')).toHaveText('Classic Tee');
+  await expect(screen.locator('.error-retry-title')).toHaveText('Network error');
+  await expect(screen.locator('.error-retry-message')).toHaveText(
+    'Failed to load this screen. Is the device online?',
+  );
+
+  await page.unroute(pageChunks);
+  await screen.getByRole('button', { name: 'Try again' }).click();
+  await expect(screen.locator('.product-title-block__title', { hasText: 'Classic Tee' })).toBeVisible();
+  expect(uncaught).toEqual([]);
+});
