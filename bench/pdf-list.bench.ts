@@ -45,7 +45,7 @@ export async function run(): Promise<BenchRow[]> {
     const bytes = await assetBytes().load(path);
     const proxy = await lib.getDocument({ data: bytes, isEvalSupported: false, verbosity: 0 }).promise;
     opened.push(proxy);
-    return { pageCount: proxy.numPages, destroy: () => proxy.destroy() };
+    return { pageCount: proxy.numPages, hold: () => () => undefined, destroy: () => proxy.destroy() };
   };
   installPdfRenderer({
     openAsset: open,

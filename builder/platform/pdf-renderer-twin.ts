@@ -1,12 +1,24 @@
 import { PDFDocument } from 'pdf-lib';
 import { assetBytes, type AssetBytes } from './asset-bytes';
+import { DocumentHolds } from './document-holds';
 import type { PdfDocumentHandle, PdfRenderer, PdfViewerController, VisiblePages } from './pdf-renderer';
 
+/** A document whose holders and closing tests can read. */
 export class PdfDocumentTwin implements PdfDocumentHandle {
+  readonly holds = new DocumentHolds(() => undefined);
+
   constructor(
     readonly pageCount: number,
     readonly assetPath = '',
   ) {}
+
+  hold(): () => void {
+    return this.holds.hold();
+  }
+
+  get closed(): boolean {
+    return this.holds.closed;
+  }
 }
 
 /**
@@ -15,6 +27,7 @@ export class PdfDocumentTwin implements PdfDocumentHandle {
  */
 export class PdfRendererTwin implements PdfRenderer {
   readonly opened: string[] = [];
+  readonly documents: PdfDocumentTwin[] = [];
   readonly controllers: PdfViewerControllerTwin[] = [];
   maxConcurrentOpens = 0;
   #running = 0;
@@ -28,7 +41,9 @@ export class PdfRendererTwin implements PdfRenderer {
       const data = await this.bytes().load(assetPath);
       const pdf = await PDFDocument.load(data, { updateMetadata: false });
       this.opened.push(assetPath);
-      return new PdfDocumentTwin(pdf.getPageCount(), assetPath);
+      const document = new PdfDocumentTwin(pdf.getPageCount(), assetPath);
+      this.documents.push(document);
+      return document;
     } finally {
       this.#running -= 1;
     }

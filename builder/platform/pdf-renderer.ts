@@ -1,10 +1,21 @@
-import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
 import { assetBytes } from './asset-bytes';
 import { adapterSlot } from './adapter-slot';
+import { DocumentHolds } from './document-holds';
 
 /** An opened PDF; the viewer shows it. */
 export interface PdfDocumentHandle {
   readonly pageCount: number;
+  /**
+   * Keeps the document open until the returned function is called. Whoever opens a document
+   * holds it; once no one does, it is destroyed with what it keeps in the renderer.
+   */
+  hold(): () => void;
+}
+
+/** Closes a document that no one will hold: opened for a list that was dropped meanwhile. */
+export function discardDocument(document: PdfDocumentHandle): void {
+  document.hold()();
 }
 
 /** Page number to the share of that page that is on screen, in page order. */
@@ -68,11 +79,41 @@ function loadViewer(): Promise<PdfJsViewer> {
   return viewerLoad;
 }
 
+/**
+ * The one pdf.js worker of the app, shared by every open document and ended with the last of
+ * them (pdf.js would otherwise start a worker per document and keep each for good).
+ */
+const sharedWorker = {
+  current: undefined as PDFWorker | undefined,
+  users: 0,
+  take(lib: PdfJs): PDFWorker {
+    this.users += 1;
+    this.current ??= new lib.PDFWorker();
+    return this.current;
+  },
+  letGo(): void {
+    this.users -= 1;
+    if (this.users > 0) return;
+    this.current?.destroy();
+    this.current = undefined;
+  },
+};
+
 class PdfJsDocument implements PdfDocumentHandle {
-  constructor(readonly proxy: PDFDocumentProxy) {}
+  readonly #holds: DocumentHolds;
+
+  constructor(readonly proxy: PDFDocumentProxy) {
+    this.#holds = new DocumentHolds(() => {
+      void proxy.destroy().finally(() => sharedWorker.letGo());
+    });
+  }
 
   get pageCount(): number {
     return this.proxy.numPages;
+  }
+
+  hold(): () => void {
+    return this.#holds.hold();
   }
 }
 
@@ -199,11 +240,20 @@ export const pdfJsRenderer: PdfRenderer = {
     const [lib, bytes] = await Promise.all([loadPdfJs(), assetBytes().load(assetPath)]);
     // getDocument takes ownership of (detaches) the buffer it is given, hence the copy. Fonts
     // are never compiled with eval: the files are content, not code.
-    const proxy = await lib.getDocument({
+    const task = lib.getDocument({
       data: bytes.slice(),
       isEvalSupported: false,
       verbosity: lib.VerbosityLevel.ERRORS,
-    }).promise;
+      worker: sharedWorker.take(lib),
+    });
+    let proxy: PDFDocumentProxy;
+    try {
+      proxy = await task.promise;
+    } catch (error) {
+      await task.destroy().catch(() => undefined);
+      sharedWorker.letGo();
+      throw error;
+    }
     return new PdfJsDocument(proxy);
   },
   createViewerController: () => new PdfJsViewerController(),

@@ -47,6 +47,19 @@ describe('PdfViewerBody', () => {
     expect(controller!.container).toBeUndefined();
     expect(controller!.listenerCount).toBe(0);
   });
+
+  it('holds its document open while shown; it closes once nothing else holds it', async () => {
+    const handle = new PdfDocumentTwin(3);
+    const listHold = handle.hold();
+    const view = render(<PdfViewerBody document={new AssetPdfDocument(handle, assetPathOf(1), 'Doc 1')} />);
+    // The list below lets go, as when the viewer replaces a one-document list.
+    listHold();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(handle.closed).toBe(false);
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(handle.closed).toBe(true);
+  });
 });
 
 describe('PdfShareAction', () => {

@@ -1,6 +1,6 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonSpinner } from '@ionic/react';
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { PdfReaderActivityConfig } from '../../config/activity-config';
 import { ActivityShell } from '../../navigation/ActivityShell';
 import type { PdfDocumentHandle } from '../../platform/pdf-renderer';
@@ -45,6 +45,8 @@ export function PdfViewerBody({ document }: { document: AssetPdfDocument }): Rea
 }
 
 function PdfViewerContent({ handle }: { handle: PdfDocumentHandle }): ReactNode {
+  // The viewer holds its document open while it is on the stack, covered or not.
+  useEffect(() => handle.hold(), [handle]);
   const cubit = useOwnedHolder(() => new PdfViewerCubit(handle));
   const state = useHolderState(cubit);
   let content: ReactNode;

@@ -13,6 +13,7 @@ import { InternetProbeTwin, ipv4 } from '../../platform/internet-probe-twin';
 import { devLogLines } from '../../platform/log';
 import { SocketFailure, TimeoutFailure } from '../../platform/network-failure';
 import { installPdfRenderer, pdfRenderer } from '../../platform/pdf-renderer';
+import type { PdfRendererTwin } from '../../platform/pdf-renderer-twin';
 import { PdfCubit } from './pdf-cubit';
 import { PdfDocumentRepository } from './pdf-document-repository';
 import {
@@ -31,6 +32,7 @@ const PHONE = { width: 390, height: 780 }; // 13 documents per page
 
 interface Harness {
   cubit: PdfCubit;
+  renderer: PdfRendererTwin;
   reports: RecordedCrashReport[];
   states: PdfDocumentsState[];
   /** Makes the opening of these assets fail with the given error from now on. */
@@ -40,7 +42,7 @@ interface Harness {
 
 async function harness(count: number): Promise<Harness> {
   const list = documentList(count);
-  await installPdfAssets(list);
+  const { renderer } = await installPdfAssets(list);
   const real = pdfRenderer();
   const failing = new Map<string, unknown>();
   installPdfRenderer({
@@ -53,6 +55,7 @@ async function harness(count: number): Promise<Harness> {
   cubit.subscribe((next) => states.push(next));
   return {
     cubit,
+    renderer,
     reports,
     states,
     failOpen: (paths, error) => paths.forEach((p) => failing.set(p, error)),
@@ -425,5 +428,44 @@ describe('overlapping first loads', () => {
     await next;
     expect(names(cubit.state)).toEqual(['Doc 1', 'Doc 2', 'Doc 3', 'Doc 4', 'Doc 5']);
     expect(cubit.pageIndex).toBe(0);
+  });
+});
+
+describe('documents the list holds open', () => {
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const open = (renderer: PdfRendererTwin) => renderer.documents.filter((d) => !d.closed).length;
+
+  it('keeps the shown documents open and closes every one with the list', async () => {
+    const { cubit, renderer } = await harness(20);
+    await cubit.loadDocuments(PHONE);
+    await cubit.loadNextPage();
+    await turn();
+    expect(open(renderer)).toBe(20);
+    cubit.close();
+    await turn();
+    expect(open(renderer)).toBe(0);
+  });
+
+  it('closes the documents a refresh replaces, and those of a load that lost the race', async () => {
+    const { cubit, renderer } = await harness(20);
+    await cubit.loadDocuments(PHONE);
+    await cubit.loadNextPage();
+    await cubit.refreshDocuments();
+    await turn();
+    expect(renderer.documents).toHaveLength(33);
+    expect(open(renderer)).toBe(13);
+    await Promise.all([cubit.loadDocuments(PHONE), cubit.loadDocuments(PHONE)]);
+    await turn();
+    expect(open(renderer)).toBe(13);
+  });
+
+  it('closes what a load opens after the list was closed', async () => {
+    const { cubit, renderer } = await harness(5);
+    const load = cubit.loadDocuments(PHONE);
+    cubit.close();
+    await load;
+    await turn();
+    expect(renderer.documents).toHaveLength(5);
+    expect(open(renderer)).toBe(0);
   });
 });

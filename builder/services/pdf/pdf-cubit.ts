@@ -4,11 +4,18 @@ import {
   type ConnectivitySubscription,
 } from '../../platform/connectivity';
 import { probeInternet } from '../../platform/internet-probe';
+import { discardDocument, type PdfDocumentHandle } from '../../platform/pdf-renderer';
 import { devLog } from '../../platform/log';
 import { SocketFailure } from '../../platform/network-failure';
 import { Cubit } from '../../state/cubit';
 import type { PdfDocumentRepository } from './pdf-document-repository';
-import { documentListText, PdfPageRequest, type PdfDocumentItem, type PdfPageResult } from './pdf-documents';
+import {
+  AssetPdfDocument,
+  documentListText,
+  PdfPageRequest,
+  type PdfDocumentItem,
+  type PdfPageResult,
+} from './pdf-documents';
 import {
   documentsOfState,
   NO_DOCUMENTS_FOUND,
@@ -49,6 +56,8 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
   #connectivitySubscription: ConnectivitySubscription | undefined;
   /** Counts first-page loads; a load or page whose count is no longer current is dropped. */
   #loadCount = 0;
+  /** The documents this list holds open, each with the function that lets it go. */
+  readonly #held = new Map<PdfDocumentHandle, () => void>();
 
   constructor(readonly repository: PdfDocumentRepository) {
     super(new PdfDocumentsInitial());
@@ -95,9 +104,9 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
     try {
       const result = await this.fetchPage(request);
       // A first page loaded meanwhile started the list over; this page belongs to the old one.
-      if (load !== this.#loadCount) return;
+      if (load !== this.#loadCount || this.isClosed) return this.#discard(result);
       if (result.data.length < this.pageSize) this.hasMorePages = false;
-      this.documents = [...this.documents, ...result.data];
+      this.#keep([...this.documents, ...result.data]);
       devLog(`nextPage response: ${String(result)}`);
       devLog(`page token: ${String(request.pageToken)}`);
       this.pageIndex += 1;
@@ -119,8 +128,8 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
     this.pageIndex = 0;
     this.hasMorePages = true;
     const result = await this.fetchPage(new PdfPageRequest(0, this.pageSize));
-    if (load !== this.#loadCount) return;
-    this.documents = [...result.data];
+    if (load !== this.#loadCount || this.isClosed) return this.#discard(result);
+    this.#keep([...result.data]);
     devLog(`_downloadDocs response: ${String(result)}`);
     const [first] = this.documents;
     if (first === undefined) this.emit(NO_DOCUMENTS_FOUND);
@@ -132,6 +141,29 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
 
   fetchPage(request: PdfPageRequest): Promise<PdfPageResult> {
     return this.repository.loadPage(request);
+  }
+
+  /** Makes `documents` the list and holds exactly its documents open. */
+  #keep(documents: readonly PdfDocumentItem[]): void {
+    this.documents = documents;
+    const wanted = new Set<PdfDocumentHandle>();
+    for (const item of documents) {
+      const handle = item instanceof AssetPdfDocument ? item.document : null;
+      if (!handle) continue;
+      wanted.add(handle);
+      if (!this.#held.has(handle)) this.#held.set(handle, handle.hold());
+    }
+    for (const [handle, letGo] of this.#held) {
+      if (wanted.has(handle)) continue;
+      this.#held.delete(handle);
+      letGo();
+    }
+  }
+
+  #discard(result: PdfPageResult): void {
+    for (const item of result.data) {
+      if (item.document && !this.#held.has(item.document)) discardDocument(item.document);
+    }
   }
 
   watchConnectivity(): void {
@@ -167,5 +199,6 @@ export class PdfCubit extends Cubit<PdfDocumentsState> {
 
   protected override onClose(): void {
     this.#cancelWatch();
+    this.#keep([]);
   }
 }

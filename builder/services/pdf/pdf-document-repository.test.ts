@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { documentList, installPdfAssets, assetPathOf } from '../../../testing/pdf-fixtures';
+import { PdfDocumentTwin } from '../../platform/pdf-renderer-twin';
 import { PdfDocumentRepository } from './pdf-document-repository';
 import { AssetPdfDocument, PdfPageRequest } from './pdf-documents';
 
@@ -62,21 +63,24 @@ describe('PdfDocumentRepository.loadPage', () => {
     );
   });
 
-  it('fails the whole page when one document cannot be opened', async () => {
+  it('fails the whole page when one document cannot be opened, closing those opened before it', async () => {
     const list = documentList(3);
-    await installPdfAssets(list, { broken: [assetPathOf(2)] });
+    const { renderer } = await installPdfAssets(list, { broken: [assetPathOf(2)] });
     await expect(new PdfDocumentRepository(list).loadPage(new PdfPageRequest(0, 3))).rejects.toThrow();
+    expect(renderer.opened).toEqual([assetPathOf(1)]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(renderer.documents.map((d) => d.closed)).toEqual([true]);
   });
 });
 
 describe('AssetPdfDocument', () => {
   it('is equal by its three fields and hashes alike', () => {
-    const handle = { pageCount: 3 };
+    const handle = new PdfDocumentTwin(3);
     const a = new AssetPdfDocument(handle, 'downloaded_assets/x/file_1.pdf', 'X');
     const b = new AssetPdfDocument(handle, 'downloaded_assets/x/file_1.pdf', 'X');
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
-    expect(a.equals(new AssetPdfDocument({ pageCount: 3 }, a.assetPath, a.displayName))).toBe(false);
+    expect(a.equals(new AssetPdfDocument(new PdfDocumentTwin(3), a.assetPath, a.displayName))).toBe(false);
     expect(a.equals(new AssetPdfDocument(handle, a.assetPath, 'Y'))).toBe(false);
     expect(a.equals({ document: handle, assetPath: a.assetPath, displayName: 'X' })).toBe(false);
   });

@@ -1,5 +1,5 @@
 import type { PdfDocumentEntry, PdfDocumentList } from '../../config/activity-config';
-import { pdfRenderer, type PdfRenderer } from '../../platform/pdf-renderer';
+import { discardDocument, pdfRenderer, type PdfRenderer } from '../../platform/pdf-renderer';
 import { AssetPdfDocument, PdfPageRequest, PdfPageResult } from './pdf-documents';
 
 export const SLICE_FAILURE_MESSAGE = 'Unable to upload document';
@@ -30,13 +30,21 @@ export class PdfDocumentRepository {
     return entries.slice(Math.min(start, entries.length), Math.min(start + pageSize, entries.length));
   }
 
-  /** Opens the page's documents one after the other; one that fails to open fails the page. */
+  /**
+   * Opens the page's documents one after the other; one that fails to open fails the page, and
+   * those opened before it are closed again. The caller owns the documents of the result.
+   */
   async loadPage(request: PdfPageRequest): Promise<PdfPageResult> {
     const entries = this.slicePage(request);
     const opened: AssetPdfDocument[] = [];
-    for (const entry of entries) {
-      const handle = await this.renderer().openAsset(entry.assetPath);
-      opened.push(new AssetPdfDocument(handle, entry.assetPath, entry.displayName));
+    try {
+      for (const entry of entries) {
+        const handle = await this.renderer().openAsset(entry.assetPath);
+        opened.push(new AssetPdfDocument(handle, entry.assetPath, entry.displayName));
+      }
+    } catch (error) {
+      for (const document of opened) if (document.document) discardDocument(document.document);
+      throw error;
     }
     return new PdfPageResult(opened);
   }
