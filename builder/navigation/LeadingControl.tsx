@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { iconButtonStyle } from './action-placement';
+import { iconButtonStyle } from './bar-button-style';
 import { useActivityFrame } from './activity-frame';
 import { NavigatorContext } from './app-navigator';
 import { toolbarHeight } from './header-geometry';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { createPortal } from 'react-dom';
 import { BACK_BUTTON_PRIORITY } from '../views/back-button-priority';
 import type { ActionContext, AppBarAction } from './app-bar-actions';
+import { actionIconVariables, iconButtonStyle } from './bar-button-style';
 
 /** Where the overflow menu opens, relative to the top left of its button. */
 export const overflowMenuOffset = { x: 0, y: 50 } as const;
@@ -29,13 +30,6 @@ export function placeActions(
     />,
   ];
 }
-
-/** Every action icon takes the app bar's action icon style, also a configured action's. */
-export const actionIconVariables = {
-  '--app-icon-color': 'var(--app-appbar-action-icon-color, currentColor)',
-  '--app-icon-size': 'var(--app-appbar-action-icon-size, 24px)',
-  '--app-icon-opacity': 'var(--app-appbar-action-icon-opacity, 1)',
-} as CSSProperties;
 
 function Slot({ children }: { children: ReactNode }): ReactNode {
   return (
@@ -177,21 +171,6 @@ export function OverflowMenuButton(props: {
 function menuLayerHost(button: HTMLElement | null): HTMLElement {
   return button?.closest<HTMLElement>('.ion-page') ?? document.body;
 }
-
-/** The look of a toolbar icon button: 48 square, padding 8, centred. */
-export const iconButtonStyle = {
-  width: 48,
-  height: 48,
-  padding: 8,
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  border: 'none',
-  background: 'transparent',
-  color: 'inherit',
-  borderRadius: '50%',
-  cursor: 'pointer',
-} as const;
 
 /** Menu entries are written in the theme's subtitle 1 style, on the background colour. */
 const menuTextStyle: CSSProperties = {

@@ -4,7 +4,7 @@ import { OpenSearchBar, type SearchBarBloc } from '../services/search/search-bar
 import { SearchBarBlocContext } from '../services/search/search-providers';
 import { IconGlyph } from '../config/icon-glyph';
 import { Icon } from '../views/icons';
-import { actionIconVariables, iconButtonStyle } from './action-placement';
+import { actionIconVariables, iconButtonStyle } from './bar-button-style';
 import { useNavigator, type AppNavigator } from './app-navigator';
 
 /**

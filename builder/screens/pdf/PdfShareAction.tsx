@@ -3,7 +3,7 @@ import type { AppBarActionConfig, AppBarMenuEntry } from '../../config/activity-
 import type { ShareAnchor } from '../../platform/share';
 import type { PdfDocumentItem } from '../../services/pdf/pdf-documents';
 import { sharePdfDocument } from '../../services/pdf/pdf-share';
-import { iconButtonStyle } from '../../navigation/action-placement';
+import { iconButtonStyle } from '../../navigation/bar-button-style';
 import { IconGlyph } from '../../config/icon-glyph';
 import { Icon } from '../../views/icons';
 
