@@ -48,9 +48,10 @@ test('a reader opened from the dashboard shows its only document in the viewer a
   ]);
   expect(pdfLoads.some((url) => url.includes('pdf.worker'))).toBe(true);
 
-  // pdf.js drew the first page for real.
+  // pdf.js drew the first page for real, and the document opens at its very top.
   const firstPage = page.locator('.pdfViewer .page[data-page-number="1"] canvas');
   await expect(firstPage).toBeVisible();
+  expect(await page.locator('[data-key="pdfViewer"]').evaluate((el) => el.scrollTop)).toBe(0);
 
   await page.getByRole('button', { name: 'page 1 of 15' }).click();
   await expect(page.getByText('The page number must be in the range [1..15]')).toBeVisible();

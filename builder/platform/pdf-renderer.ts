@@ -210,6 +210,9 @@ class PdfJsViewerController implements PdfViewerController {
         this.#pageCount = document.pageCount;
         const pending = this.#pending;
         this.#pending = undefined;
+        // Fitting scrolls to the first page's drawn edge, inside its border; a document opens
+        // at the very top.
+        if (!pending) container.scrollTop = 0;
         if (pending) this.#move(pending.page).then(pending.resolve, pending.reject);
         this.#notify();
       });
