@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { shopE2eMode } from './testing/shop-content/vite-mode.js';
+import { withoutLaterComponents } from './builder/app/later-defined-components.js';
 
 // Ionic's barrel registers every web component as a side effect; letting the bundler drop the
 // ones nobody imports keeps the start-up bundle small. The same holds for its shared parts (the
@@ -20,45 +21,6 @@ function ionicPureMarks(): Plugin {
     /^import \{ defineCustomElement as (defineCustomElement\$\w+) \} from 'ionicons\/components\/ion-icon\.js';$/m;
   const iconOnDemand =
     "const $1 = () => void import('ionicons/components/ion-icon.js').then((m) => m.defineCustomElement());";
-  // Components that only screens fetched after start-up render: Ionic React's single module would
-  // otherwise bring their code into the start-up bundle. The module of each screen that renders one
-  // defines it (`defineCustomElement` of its `@ionic/core/components` file), so here the wrappers
-  // neither define it nor hold its class; they look the defined class up when they render.
-  // The tab and back-button components are never rendered; Ionic's router code only queries for them.
-  const definedByLaterScreens = new Set([
-    'ion-alert',
-    'ion-back-button',
-    'ion-button',
-    'ion-content',
-    'ion-item',
-    'ion-label',
-    'ion-menu',
-    'ion-modal',
-    'ion-progress-bar',
-    'ion-refresher',
-    'ion-refresher-content',
-    'ion-spinner',
-    'ion-tab',
-    'ion-tab-bar',
-    'ion-tab-button',
-    'ion-tabs',
-    'ion-toast',
-  ]);
-  const componentImport = /^import \{ ([^}]+) \} from '@ionic\/core\/components\/(ion-[a-z-]+)\.js';$/gm;
-  const withoutLaterComponents = (code: string): string =>
-    code.replace(componentImport, (line, names: string, tag: string) => {
-      if (!definedByLaterScreens.has(tag)) return line;
-      const specifiers = names.split(', ').map((specifier) => specifier.split(' as '));
-      // A class imported alone is only handed to customElements.define: leaving it undefined skips that.
-      const classOnly = specifiers.length === 1;
-      return specifiers
-        .map(([imported, local]) => {
-          if (imported === 'defineCustomElement') return `const ${local} = () => {};`;
-          if (classOnly) return `const ${local} = undefined;`;
-          return `const ${local} = { name: '${imported}', get prototype() { return (customElements.get('${tag}') ?? HTMLElement).prototype; } };`;
-        })
-        .join('\n');
-    });
   return {
     name: 'ionic-pure-marks',
     transform: {
