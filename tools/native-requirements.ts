@@ -11,7 +11,7 @@ import { adMobAppIdPattern } from './native-build-settings';
 
 /** What the check reads: the synced projects' files and what package.json and the code use. */
 export interface NativeProjectFiles {
-  /** Dependencies in package.json that carry native code (a `capacitor` field). */
+  /** Dependencies in package.json that carry native code (a `capacitor` or `cordova` field). */
   readonly nativePlugins: readonly string[];
   /** Packages that the app's platform adapters import. */
   readonly platformImports: ReadonlySet<string>;
@@ -498,9 +498,9 @@ async function readIfPresent(path: string): Promise<string | undefined> {
   }
 }
 
-async function listDir(path: string): Promise<string[]> {
+async function listDir(path: string, recursive = false): Promise<string[]> {
   try {
-    return await readdir(path);
+    return await readdir(path, { recursive });
   } catch {
     return [];
   }
@@ -515,18 +515,19 @@ function packageName(specifier: string): string {
 export async function readNativeProject(root: string): Promise<NativeProjectFiles> {
   const manifest = JSON.parse(await readFile(join(root, 'package.json'), 'utf8')) as {
     dependencies?: Record<string, string>;
+    devDependencies?: Record<string, string>;
   };
+  // Capacitor links plugins from both lists, Cordova plugins too.
   const nativePlugins: string[] = [];
-  for (const dependency of Object.keys(manifest.dependencies ?? {})) {
+  for (const dependency of Object.keys({ ...manifest.dependencies, ...manifest.devDependencies })) {
     const text = await readIfPresent(join(root, 'node_modules', dependency, 'package.json'));
-    if (text !== undefined && (JSON.parse(text) as { capacitor?: unknown }).capacitor) {
-      nativePlugins.push(dependency);
-    }
+    const meta = text === undefined ? {} : (JSON.parse(text) as { capacitor?: unknown; cordova?: unknown });
+    if (meta.capacitor || meta.cordova) nativePlugins.push(dependency);
   }
 
   const platformImports = new Set<string>();
   const platformDir = join(root, 'builder', 'platform');
-  for (const name of await listDir(platformDir)) {
+  for (const name of await listDir(platformDir, true)) {
     if (!/\.tsx?$/.test(name) || /\.test\.tsx?$|-twin\.tsx?$/.test(name)) continue;
     const source = await readFile(join(platformDir, name), 'utf8');
     for (const match of source.matchAll(/(?:from|import\()\s*'([^'.][^']*)'/g)) {
