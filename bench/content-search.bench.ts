@@ -1,4 +1,4 @@
-import { benchContentSearch } from '../builder/services/search/search-bench';
+import { benchContentSearch } from './search-bench';
 import type { BenchRow } from './startup.bench';
 
 /**

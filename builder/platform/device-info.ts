@@ -22,4 +22,4 @@ export const capacitorDeviceInfo: DeviceInfo = {
   },
 };
 
-export const [deviceInfo, installDeviceInfo] = adapterSlot<DeviceInfo>(() => capacitorDeviceInfo);
+export const [deviceInfo] = adapterSlot<DeviceInfo>(() => capacitorDeviceInfo);

@@ -27,6 +27,6 @@ export function platformTrackingAuthorisation(): TrackingAuthorisation {
   return Capacitor.getPlatform() === 'ios' ? admobTrackingAuthorisation : noTrackingAuthorisation;
 }
 
-export const [trackingAuthorisation, installTrackingAuthorisation] = adapterSlot<TrackingAuthorisation>(() =>
+export const [trackingAuthorisation] = adapterSlot<TrackingAuthorisation>(() =>
   platformTrackingAuthorisation(),
 );

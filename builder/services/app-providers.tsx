@@ -7,7 +7,6 @@ const appConfig = createProvided<AppConfig>('AppConfig');
 const mediaStatus = createProvided<MediaStatusCubit>('MediaStatusCubit');
 
 export const AppConfigContext = appConfig.Context;
-export const MediaStatusCubitContext = mediaStatus.Context;
 
 /** The root configuration, provided by the root view for the whole run. */
 export const useAppConfig: () => AppConfig = appConfig.use;

@@ -5,7 +5,7 @@ import { NavigatorProvider } from '../../navigation/app-navigator';
 import { NavigatorTwin } from '../../navigation/navigator-twin';
 import { browserUrlLauncher, installUrlLauncher } from '../../platform/url-launcher';
 import { UrlLauncherTwin } from '../../platform/url-launcher-twin';
-import { activityCard, dashboard, linkCard, nativeAdCard, reader } from './card-fixtures';
+import { activityCard, dashboard, linkCard, nativeAdCard, reader } from '../../../testing/card-fixtures';
 import { DashboardItemList } from './DashboardItemList';
 
 afterEach(() => {

@@ -28,7 +28,6 @@ import { useHeaderHeight } from './use-header-height';
 import './dashboard-styles.css';
 
 export const dashboardColumns = 2;
-export const bodyCrossFadeMs = 200;
 
 /** The dashboard's header actions: Search unless the search type is none, its own, then About. */
 export function dashboardActions(config: DashboardActivityConfig): AppBarAction[] {

@@ -14,7 +14,6 @@ export const useContentSearchCubit: () => ContentSearchCubit = contentSearchCubi
 
 export const ContentSearchSourceContext = contentSearchSource.Context;
 export const ContentSearchSourceProvider = contentSearchSource.Provider;
-export const useContentSearchSource: () => ContentSearchSource = contentSearchSource.use;
 
 export const SearchBarBlocContext = searchBarBloc.Context;
 export const useSearchBarBloc: () => SearchBarBloc = searchBarBloc.use;

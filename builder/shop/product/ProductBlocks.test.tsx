@@ -17,7 +17,7 @@ import {
 } from './product-reviews-notifier';
 import { ProductReviewsView } from './ProductReviewsSection';
 import { RecommendedProductsSection } from './RecommendedProductsSection';
-import { catalogueProduct } from './test-products';
+import { catalogueProduct } from '../../../testing/shop-products';
 
 describe('ProductDescriptionHtml', () => {
   it('keeps the markup and drops what would run', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardPriceLine } from './card-price';
-import { catalogueProduct, productIds, shopProduct, variantSpec } from './test-products';
+import { catalogueProduct, productIds, shopProduct, variantSpec } from '../../../testing/shop-products';
 
 describe('a product card price line', () => {
   it('shows a higher compare-at amount before the price', () => {

@@ -6,7 +6,14 @@ import {
   sharedElementTag,
   variantImageFor,
 } from './image-selection';
-import { catalogueProduct, image, productIds, selectionOf, shopProduct, variantSpec } from './test-products';
+import {
+  catalogueProduct,
+  image,
+  productIds,
+  selectionOf,
+  shopProduct,
+  variantSpec,
+} from '../../../testing/shop-products';
 
 const tee = catalogueProduct(productIds.tee); // S / Red → image 1, M / Red → image 2, M / Blue → none
 

@@ -3,7 +3,7 @@ import { devLogLines, logSink } from '../../platform/log';
 import { OptionPayload } from '../option-payload';
 import type { ShopProduct } from '../product-model';
 import { hasOnlyDefaultOption, isChipSelected, payloadPosition, selectOptionValue } from './option-selection';
-import { catalogueProduct, productIds, shopProduct, variantSpec } from './test-products';
+import { catalogueProduct, productIds, shopProduct, variantSpec } from '../../../testing/shop-products';
 import { joinSelection } from './variant-matcher';
 
 const size = 'gid://shopify/ProductOption/1';

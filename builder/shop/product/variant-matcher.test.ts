@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { catalogueProduct, productIds, selectionOf, shopProduct, variantSpec } from './test-products';
+import {
+  catalogueProduct,
+  productIds,
+  selectionOf,
+  shopProduct,
+  variantSpec,
+} from '../../../testing/shop-products';
 import {
   VariantMatcher,
   addToCartButtonOf,

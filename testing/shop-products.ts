@@ -1,9 +1,9 @@
 // Products for the page's tests, read through the real product reader from the storefront
 // peer's own fixture shapes.
-import { fixtureCatalogue, image, product, productIds } from '../../../testing/storefront/fixtures';
-import type { ShopProduct } from '../product-model';
-import { readShopProduct } from '../product-reader';
-import { OptionPayload } from '../option-payload';
+import { fixtureCatalogue, image, product, productIds } from './storefront/fixtures';
+import type { ShopProduct } from '../builder/shop/product-model';
+import { readShopProduct } from '../builder/shop/product-reader';
+import { OptionPayload } from '../builder/shop/option-payload';
 
 export { image, productIds };
 

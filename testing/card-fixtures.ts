@@ -5,9 +5,15 @@ import {
   PdfDocumentList,
   PdfReaderActivityConfig,
   SearchType,
-} from '../../config/activity-config';
-import { IconGlyph } from '../../config/icon-glyph';
-import { ActivityCard, CardShape, EdgeInsets, LinkCard, NativeAdCard } from '../../config/dashboard-card';
+} from '../builder/config/activity-config';
+import { IconGlyph } from '../builder/config/icon-glyph';
+import {
+  ActivityCard,
+  CardShape,
+  EdgeInsets,
+  LinkCard,
+  NativeAdCard,
+} from '../builder/config/dashboard-card';
 
 const glyph = new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' });
 

@@ -1,7 +1,7 @@
-import { PdfReaderActivityConfig, SearchType } from '../../config/activity-config';
-import { ActivityEntry } from '../../config/activity-entry';
-import type { AppConfig } from '../../config/app-config';
-import { ContentSearchSource } from './content-search-source';
+import { PdfReaderActivityConfig, SearchType } from '../builder/config/activity-config';
+import { ActivityEntry } from '../builder/config/activity-entry';
+import type { AppConfig } from '../builder/config/app-config';
+import { ContentSearchSource } from '../builder/services/search/content-search-source';
 
 const words = [
   'tide',
