@@ -6,10 +6,10 @@ import { BACK_BUTTON_PRIORITY } from '../views/back-button-priority';
 import { NavigatorProvider, type NavigatorObserver } from './app-navigator';
 import { PAGE_ROUTE_PREFIX } from './page-route-registry';
 import { RouteStackNavigator } from './route-stack-navigator';
-import type { ScreenBuilder } from './route-table';
+import type { RouteBuilder } from './route-table';
 
 export interface AppNavigatorOutletProps {
-  readonly routes: ReadonlyMap<string, ScreenBuilder>;
+  readonly routes: ReadonlyMap<string, RouteBuilder>;
   readonly initialRoute: string;
   readonly observers: readonly NavigatorObserver[];
 }
@@ -86,7 +86,7 @@ function LocationBridge({ core }: { core: RouteStackNavigator }): ReactNode {
   return null;
 }
 
-function NamedRoute({ build }: { build: ScreenBuilder }): ReactNode {
+function NamedRoute({ build }: { build: RouteBuilder }): ReactNode {
   return build();
 }
 

@@ -17,7 +17,7 @@ export interface ActionContext {
 }
 
 /** The entry an action shows in a bar's overflow menu. */
-export interface AppBarMenuEntry {
+export interface OverflowMenuEntry {
   readonly label: string;
   readonly onPress: (context: ActionContext) => void;
   readonly enabled: boolean;
@@ -27,7 +27,7 @@ export interface AppBarMenuEntry {
 /** An app-bar action: the icon button shown in the bar, and its entry in the overflow menu. */
 export interface AppBarAction {
   readonly iconView: ReactNode;
-  readonly menuEntry: AppBarMenuEntry;
+  readonly menuEntry: OverflowMenuEntry;
 }
 
 export const menuEntryHeight = 48;

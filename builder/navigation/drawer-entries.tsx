@@ -10,7 +10,7 @@ import { useNavigator } from './app-navigator';
 
 export function DrawerItemView({ item }: { item: DrawerItem }): ReactNode {
   return item.kind === 'activity' ? (
-    <DrawerActivityEntry config={item.config} />
+    <DrawerActivityRow config={item.config} />
   ) : (
     <DrawerDividerView divider={item} />
   );
@@ -36,7 +36,7 @@ function DrawerDividerView({ divider }: { divider: DrawerDivider }): ReactNode {
 }
 
 /** A row that opens its activity through the launcher once the drawer has closed. */
-export function DrawerActivityEntry({ config }: { config: ActivityConfig }): ReactNode {
+export function DrawerActivityRow({ config }: { config: ActivityConfig }): ReactNode {
   const navigator = useNavigator();
   const { drawer } = useActivityFrame();
   return (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export type ScreenBuilder = () => ReactNode;
+export type RouteBuilder = () => ReactNode;
 
 /** What the route table needs of an activity entry. */
 export interface RoutedEntry {
@@ -9,8 +9,8 @@ export interface RoutedEntry {
 }
 
 /** One route per configured activity, keyed by its route name; a later duplicate name wins. */
-export function buildRouteTable(activities: readonly RoutedEntry[]): Map<string, ScreenBuilder> {
-  const table = new Map<string, ScreenBuilder>();
+export function buildRouteTable(activities: readonly RoutedEntry[]): Map<string, RouteBuilder> {
+  const table = new Map<string, RouteBuilder>();
   const length = activities.length;
   for (const entry of activities) {
     if (activities.length !== length) throw new Error('Concurrent modification during iteration: activities');

@@ -1,18 +1,13 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import {
-  ActivityCard,
-  LinkCard,
-  NativeAdCard as NativeAdCardRecord,
-  type DashboardCard,
-} from '../../config/dashboard-card';
+import { ActivityCard, LinkCard, NativeAdCard, type DashboardCard } from '../../config/dashboard-card';
 import { gridHeight, placeTiles, type GridPlacement } from './grid-placement';
 import { LinkCardTile } from './LinkCardTile';
-import { NativeAdCard } from './NativeAdCard';
+import { NativeAdCardView } from './NativeAdCardView';
 import './dashboard-styles.css';
 
 export function DashboardCardView({ card }: { card: DashboardCard }): ReactNode {
   if (card instanceof LinkCard || card instanceof ActivityCard) return <LinkCardTile card={card} />;
-  if (card instanceof NativeAdCardRecord) return <NativeAdCard card={card} />;
+  if (card instanceof NativeAdCard) return <NativeAdCardView card={card} />;
   return null;
 }
 
