@@ -10,7 +10,13 @@ import { crashReporterSdk, installCrashReporterSdk } from '../platform/crash-rep
 import { installOrientation, orientation } from '../platform/orientation';
 import { OrientationTwin } from '../platform/orientation-twin';
 import { RateAppService } from '../services/rate-app-service';
-import { NO_SHOP_CONFIG_MESSAGE, rootShopStore, storefrontClientProvider } from '../shop/providers';
+import {
+  NO_SHOP_CONFIG_MESSAGE,
+  RootShopScope,
+  rootShopStore,
+  ShopScope,
+  storefrontClientProvider,
+} from '../shop/providers';
 
 const generated = buildAppConfig();
 // Rating off: the root still initialises the service, and no dialog kit touches storage.
@@ -44,21 +50,37 @@ afterEach(() => {
 
 // One root per run, as in the app: the rate-app service can be initialised only once.
 describe('RootApp', () => {
-  it('initialises its services once and shows the initial route, seen by both route observers', async () => {
-    expect(() => rootShopStore().get(storefrontClientProvider)).toThrow(/before RootApp assigned it/);
-    const { rerender } = render(<RootApp config={config} />);
-    rerender(<RootApp config={config} />);
+  it('initialises its services once and shows the initial route, seen by both route observers in order', async () => {
+    // One timeline for both observers: orientation settings and crash-report breadcrumbs.
+    const seen: string[] = [];
+    const setOrientations = turns.setPreferredOrientations.bind(turns);
+    turns.setPreferredOrientations = (orientations) => {
+      seen.push('orientation');
+      return setOrientations(orientations);
+    };
+    const addBreadcrumb = crash.addBreadcrumb.bind(crash);
+    crash.addBreadcrumb = (breadcrumb) => {
+      seen.push(`breadcrumb ${String(breadcrumb.data?.state)}`);
+      addBreadcrumb(breadcrumb);
+    };
+    const shop = new RootShopScope();
+    const root = () => (
+      <ShopScope store={shop}>
+        <RootApp config={config} shop={shop} />
+      </ShopScope>
+    );
+    expect(() => rootShopStore(shop).get(storefrontClientProvider)).toThrow(/before RootApp assigned it/);
+    const { rerender } = render(root());
+    rerender(root());
     expect(RateAppService.instance.settings).toBe(config.ratingSettings);
     // Assigned: a read now reaches the client's own check of the (absent) shop configuration.
-    expect(() => rootShopStore().get(storefrontClientProvider)).toThrow(NO_SHOP_CONFIG_MESSAGE);
+    expect(() => rootShopStore(shop).get(storefrontClientProvider)).toThrow(NO_SHOP_CONFIG_MESSAGE);
 
     expect(await screen.findByRole('heading', { name: initial.config.title })).toBeTruthy();
     expect(window.location.pathname).toBe(config.initialRoute);
     expect(document.title).toBe(config.appTitle);
     expect(turns.last).toEqual(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
-    expect(crash.breadcrumbs.map((b) => b.data)).toContainEqual({
-      state: 'didPush',
-      to: config.initialRoute,
-    });
+    expect(crash.breadcrumbs.map((b) => b.data)).toEqual([{ state: 'didPush', to: config.initialRoute }]);
+    expect(seen).toEqual(['orientation', 'breadcrumb didPush']);
   });
 });

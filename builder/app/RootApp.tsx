@@ -8,18 +8,18 @@ import { CrashReportRouteObserver } from '../navigation/crash-report-route-obser
 import { OrientationRouteObserver } from '../navigation/orientation-route-observer';
 import { buildRouteTable } from '../navigation/route-table';
 import { RateAppService } from '../services/rate-app-service';
-import { assignRootStorefrontClientProvider, ShopScope } from '../shop/shop-scope';
+import { RootShopScope, ShopScope } from '../shop/shop-scope';
 import { themeToCss } from '../views/theme/theme-css';
 
 /** Runs once, before the root's first build. */
-function initialiseRoot(config: AppConfig): void {
+function initialiseRoot(config: AppConfig, shop: RootShopScope): void {
   RateAppService.instance.init(config);
-  assignRootStorefrontClientProvider(config);
+  shop.assignStorefrontClientProvider(config);
 }
 
 /** The root view: the provided configuration and media status around the app frame. */
-export function RootApp({ config }: { config: AppConfig }): ReactNode {
-  useState(() => initialiseRoot(config));
+export function RootApp({ config, shop }: { config: AppConfig; shop: RootShopScope }): ReactNode {
+  useState(() => initialiseRoot(config, shop));
   return (
     <AppProviders config={config}>
       <AppFrame />
@@ -29,9 +29,10 @@ export function RootApp({ config }: { config: AppConfig }): ReactNode {
 
 /** The root view inside the provider scope in which the shop's providers live. */
 export function ScopedRootApp({ config }: { config: AppConfig }): ReactNode {
+  const [shop] = useState(() => new RootShopScope());
   return (
-    <ShopScope>
-      <RootApp config={config} />
+    <ShopScope store={shop}>
+      <RootApp config={config} shop={shop} />
     </ShopScope>
   );
 }

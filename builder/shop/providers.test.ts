@@ -159,24 +159,31 @@ describe('the other providers', () => {
     expect([cart.lines, cart.status]).toEqual([[], 'none']);
   });
 
-  it('makes a product options entry once and never replaces it', () => {
+  it('makes a product options entry once per scope and never replaces it', () => {
     const id = 'gid://shopify/Product/5550001';
     const store = shopStoreFor(peer);
-    const sizeBefore = selectedOptionsByProduct.size;
-    const entry = selectedOptionsByProduct.ensure(id);
+    const options = selectedOptionsByProduct(store);
+    expect([options.size, options.get(id)]).toEqual([0, undefined]);
+    const entry = options.ensure(id);
     expect(store.get(entry)).toEqual([]);
     store.set(entry, [new OptionPayload('gid://shopify/ProductOption/1', 'M', 0)]);
-    expect(selectedOptionsByProduct.ensure(id)).toBe(entry);
-    expect(store.get(selectedOptionsByProduct.ensure(id))).toEqual([
+    expect(selectedOptionsByProduct(store).ensure(id)).toBe(entry);
+    expect(store.get(selectedOptionsByProduct(store).get(id)!)).toEqual([
       new OptionPayload('gid://shopify/ProductOption/1', 'M', 0),
     ]);
-    expect(selectedOptionsByProduct.size).toBe(sizeBefore + 1);
+    expect(options.size).toBe(1);
+    // Another scope starts with no entries of its own.
+    const other = shopStoreFor(peer);
+    expect(selectedOptionsByProduct(other).size).toBe(0);
+    expect(selectedOptionsByProduct(other).ensure(id)).not.toBe(entry);
   });
 
-  it.each(Object.values(StateLoadingProductsReviews))(
-    'writes the reviews state %s with its type name',
-    (state) => {
-      expect(stateLoadingProductsReviewsText(state)).toBe(`StateLoadingProductsReviews.${state}`);
-    },
-  );
+  it('writes each reviews state with its type name', () => {
+    expect(Object.values(StateLoadingProductsReviews).map(stateLoadingProductsReviewsText)).toEqual([
+      'StateLoadingProductsReviews.none',
+      'StateLoadingProductsReviews.loading',
+      'StateLoadingProductsReviews.onGoing',
+      'StateLoadingProductsReviews.fail',
+    ]);
+  });
 });

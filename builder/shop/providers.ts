@@ -1,6 +1,6 @@
 // The shop's providers, and the one place that imports Jotai. Values live in a Jotai store; the
-// app uses the root store, made here on first use, tests make their own with `createShopStore` and
-// hand it to `ShopScope`. The hooks below read the store of the nearest scope.
+// app uses the root scope's store, made here on first use, tests make their own with
+// `createShopStore` and hand it to `ShopScope`. The hooks below read the store of the nearest scope.
 import { useContext } from 'react';
 import {
   atom,
@@ -19,10 +19,10 @@ import { GeneralFailure } from './general-failure';
 import type { OptionPayload } from './option-payload';
 import type { ShopProduct } from './product-model';
 import { UNKNOWN_REVIEWS_SOURCE } from './reviews-state';
-import { onRootStorefrontAssignment, ShopStoreContext } from './shop-scope';
+import { RootShopScope, ShopStoreContext } from './shop-scope';
 import type { StorefrontClient, StorefrontClientOptions } from './storefront-client';
 
-export { ShopScope } from './shop-scope';
+export { RootShopScope, ShopScope } from './shop-scope';
 export type { Atom, PrimitiveAtom, WritableAtom };
 
 export type ShopStore = ReturnType<typeof createStore>;
@@ -30,28 +30,31 @@ export type StorefrontClientProvider = Atom<Promise<StorefrontClient>>;
 
 const storeSelf = atom<ShopStore | null>(null);
 const clientProviderSlot = atom<StorefrontClientProvider | null>(null);
+type SelectedOptionsEntries = Map<string, PrimitiveAtom<readonly OptionPayload[]>>;
+const selectedOptionsSlot = atom<SelectedOptionsEntries | null>(null);
 
 export function createShopStore(): ShopStore {
   const store = createStore();
   store.set(storeSelf, store);
+  store.set(selectedOptionsSlot, new Map());
   return store;
 }
 
-let rootStore: ShopStore | null = null;
-
-/** The store of the app's root provider scope, made on first use; its client follows RootApp's assignment. */
-export function rootShopStore(): ShopStore {
-  if (rootStore === null) {
+/** The store of the root scope, made on first use; its client follows RootApp's assignment. */
+export function rootShopStore(root: RootShopScope): ShopStore {
+  if (root.store === undefined) {
     const store = createShopStore();
-    rootStore = store;
-    onRootStorefrontAssignment((appConfig) => assignStorefrontClientProvider(appConfig, store));
+    root.store = store;
+    root.follow((appConfig) => assignStorefrontClientProvider(appConfig, store));
   }
-  return rootStore;
+  return root.store;
 }
 
-/** The store of the nearest `ShopScope`, the root store outside any or in the root one. */
+/** The store of the nearest `ShopScope`; every shop view stands in one. */
 export function useStore(): ShopStore {
-  return useContext(ShopStoreContext) ?? rootShopStore();
+  const scope = useContext(ShopStoreContext);
+  if (scope === undefined) throw new Error('A shop view was built outside every ShopScope');
+  return scope instanceof RootShopScope ? rootShopStore(scope) : scope;
 }
 
 export const useAtomValue = ((atom: Atom<unknown>) =>
@@ -88,10 +91,10 @@ export function storefrontClientProviderFor(
   });
 }
 
-/** A new client provider from the app's shop configuration (RootApp assigns the root one through `shop-scope`). */
+/** A new client provider from the app's shop configuration (RootApp assigns the root one through its scope). */
 export function assignStorefrontClientProvider(
   appConfig: Pick<AppConfig, 'shopConfig'>,
-  store: ShopStore = rootShopStore(),
+  store: ShopStore,
   options: StorefrontClientOptions = {},
 ): void {
   store.set(clientProviderSlot, storefrontClientProviderFor(appConfig.shopConfig, options));
@@ -160,23 +163,28 @@ export const cartProvider: Atom<ShopCart> = atom((get) => {
   return new ShopCart(() => store.get(storefrontClientProvider));
 });
 
-const selectedOptions = new Map<string, PrimitiveAtom<readonly OptionPayload[]>>();
-
-/** Per product id, the state provider of the options chosen on its page; entries live for the run. */
-export const selectedOptionsByProduct = {
-  get(productId: string): PrimitiveAtom<readonly OptionPayload[]> | undefined {
-    return selectedOptions.get(productId);
-  },
-  /** The product's entry, made with an empty list when it has none; an existing one is kept. */
-  ensure(productId: string): PrimitiveAtom<readonly OptionPayload[]> {
-    let entry = selectedOptions.get(productId);
-    if (!entry) {
-      entry = atom<readonly OptionPayload[]>([]);
-      selectedOptions.set(productId, entry);
-    }
-    return entry;
-  },
-  get size(): number {
-    return selectedOptions.size;
-  },
-};
+/**
+ * Per product id, the state provider of the options chosen on its page, held by the scope's store;
+ * entries live as long as the store, for the run in the app.
+ */
+export function selectedOptionsByProduct(store: ShopStore) {
+  const entries = store.get(selectedOptionsSlot);
+  if (entries === null) throw new Error('selectedOptionsByProduct needs a store made by createShopStore');
+  return {
+    get(productId: string): PrimitiveAtom<readonly OptionPayload[]> | undefined {
+      return entries.get(productId);
+    },
+    /** The product's entry, made with an empty list when it has none; an existing one is kept. */
+    ensure(productId: string): PrimitiveAtom<readonly OptionPayload[]> {
+      let entry = entries.get(productId);
+      if (!entry) {
+        entry = atom<readonly OptionPayload[]>([]);
+        entries.set(productId, entry);
+      }
+      return entry;
+    },
+    get size(): number {
+      return entries.size;
+    },
+  };
+}

@@ -53,7 +53,7 @@ export function useShopCart(): ShopCart {
 export function useSelectedOptions(
   productId: string,
 ): [readonly OptionPayload[], (next: readonly OptionPayload[]) => void] {
-  return useAtom(selectedOptionsByProduct.ensure(productId));
+  return useAtom(selectedOptionsByProduct(useStore()).ensure(productId));
 }
 
 /** The provider scope itself, for actions that run outside a render (the add-to-cart press). */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ShopProductActivity } from '../../config/activity-config';
 import type { ShopProduct } from '../product-model';
-import { selectedOptionsByProduct } from '../providers';
+import { selectedOptionsByProduct, useStore } from '../providers';
 import { AddToCartButton } from './AddToCartButton';
 import { ProductDescriptionHtml } from './ProductDescriptionHtml';
 import { ProductImageSection } from './ProductImageSection';
@@ -20,8 +20,8 @@ export function ProductPage({
   product: ShopProduct;
   activity: ShopProductActivity;
 }): ReactNode {
-  // Made once per product and kept for the run, so a reopened page shows the same choices.
-  selectedOptionsByProduct.ensure(product.id ?? '');
+  // Made once per product and kept with the scope's store, so a reopened page shows the same choices.
+  selectedOptionsByProduct(useStore()).ensure(product.id ?? '');
   return (
     <div className="product-page">
       <ProductImageSection product={product} />

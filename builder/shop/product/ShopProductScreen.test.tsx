@@ -59,6 +59,11 @@ function showProduct(
 
 const chip = (option: string, value: string) =>
   within(screen.getByRole('group', { name: option })).getByRole('button', { name: value });
+/** The page with this title, once its views watch the store: a tap before that would go unseen. */
+async function pageShown(title: string): Promise<void> {
+  await screen.findByRole('heading', { level: 1, name: title });
+  await act(async () => {});
+}
 const addButton = () =>
   screen.getByRole('button', { name: /ADD TO CART|NOT IN STOCK|SELECT PRODUCT OPTION/ });
 
@@ -149,7 +154,7 @@ describe('options, variant and cart', () => {
 
   it('choosing both values names the variant; adding it shows "Added to cart"', async () => {
     const { store } = showProduct(productIds.tee);
-    await screen.findByRole('heading', { level: 1, name: 'Classic Tee' });
+    await pageShown('Classic Tee');
     fireEvent.click(chip('Color', 'Red'));
     expect(screen.getByText('Select product option')).toBeTruthy();
     fireEvent.click(chip('Size', 'M'));
@@ -214,7 +219,7 @@ describe('options, variant and cart', () => {
 
   it('a matching variant without a stock figure is not in stock and the page keeps working', async () => {
     showProduct(productIds.tee);
-    await screen.findByRole('heading', { level: 1, name: 'Classic Tee' });
+    await pageShown('Classic Tee');
     fireEvent.click(chip('Size', 'M'));
     fireEvent.click(chip('Color', 'Blue'));
     expect(screen.getByText('Not In Stock')).toBeTruthy();
@@ -240,17 +245,17 @@ describe('options, variant and cart', () => {
 
   it('reopening a product shows the options still chosen, with one selection entry', async () => {
     const { store, view, reopen } = showProduct(productIds.tee);
-    await screen.findByRole('heading', { level: 1, name: 'Classic Tee' });
+    await pageShown('Classic Tee');
     fireEvent.click(chip('Size', 'S'));
     fireEvent.click(chip('Color', 'Red'));
-    const entries = selectedOptionsByProduct.size;
+    expect(selectedOptionsByProduct(store).size).toBe(1);
     view.unmount();
     reopen();
-    await screen.findByRole('heading', { level: 1, name: 'Classic Tee' });
+    await pageShown('Classic Tee');
     expect(chip('Size', 'S').getAttribute('aria-pressed')).toBe('true');
     expect(chip('Color', 'Red').getAttribute('aria-pressed')).toBe('true');
-    expect(selectedOptionsByProduct.size).toBe(entries);
-    expect(store.get(selectedOptionsByProduct.get(productIds.tee)!)).toHaveLength(2);
+    expect(selectedOptionsByProduct(store).size).toBe(1);
+    expect(store.get(selectedOptionsByProduct(store).get(productIds.tee)!)).toHaveLength(2);
   });
 });
 
