@@ -10,6 +10,8 @@ import type {
 export class TwinBannerAd implements BannerAd {
   loadRequested = false;
   disposed = false;
+  /** Whether its page is on top, as the area last said. */
+  shown = true;
   placement: BannerPlacement | null = null;
   responseInfo: AdResponseInfo | null = null;
 
@@ -24,6 +26,15 @@ export class TwinBannerAd implements BannerAd {
 
   place(placement: BannerPlacement): void {
     this.placement = placement;
+  }
+
+  setShown(shown: boolean): void {
+    this.shown = shown;
+  }
+
+  /** Whether the native overlay would be on screen: requested, placed, on top and not disposed. */
+  get onScreen(): boolean {
+    return this.loadRequested && this.placement !== null && this.shown && !this.disposed;
   }
 
   dispose(): void {
@@ -51,6 +62,11 @@ export class AdNetworkTwin implements AdNetwork {
   initialize(): Promise<ReadonlyMap<string, AdapterStatus>> {
     this.initializeCalls += 1;
     return this.nextInitialize();
+  }
+
+  /** The banners whose overlay would be on screen now. */
+  onScreen(): TwinBannerAd[] {
+    return this.banners.filter((banner) => banner.onScreen);
   }
 
   createBanner(request: BannerAdRequest): BannerAd {

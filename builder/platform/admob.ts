@@ -28,6 +28,11 @@ export interface BannerAd {
   load(): void;
   /** Native banners are overlays: this moves the overlay onto the box that reserves its space. */
   place(placement: BannerPlacement): void;
+  /**
+   * Whether the banner's page is the one on top. A covered page's overlay leaves the screen and
+   * comes back once its page is on top again.
+   */
+  setShown(shown: boolean): void;
   dispose(): void;
   /** A text form that never carries the ad unit id. */
   toString(): string;
@@ -47,51 +52,109 @@ export interface AdNetwork {
 }
 
 let bannerCount = 0;
-/** The banner whose native overlay is on screen; the plugin shows at most one. */
-let overlayOwner = 0;
 
-/** The plugin shows one native banner at a time, so the newest banner owns the overlay. */
+/**
+ * The plugin keeps one native banner: showing another replaces it, hiding and resuming keep it.
+ * Its calls run one after the other, so a hide never overtakes the show before it.
+ */
+class NativeOverlay {
+  owner: CapacitorBannerAd | undefined;
+  hidden = false;
+  #calls: Promise<unknown> = Promise.resolve();
+
+  run(call: () => Promise<unknown>): void {
+    // A failed call (a banner that does not load) is not reported: its box just stays empty.
+    this.#calls = this.#calls.then(call).catch(() => undefined);
+  }
+}
+
+/** The plugin calls the banners make. */
+export type BannerPlugin = Pick<
+  typeof AdMob,
+  'showBanner' | 'hideBanner' | 'resumeBanner' | 'removeBanner' | 'addListener'
+>;
+
+const overlays = new WeakMap<BannerPlugin, NativeOverlay>();
+
 class CapacitorBannerAd implements BannerAd {
   readonly responseInfo: AdResponseInfo | null = null;
-  private readonly id = ++bannerCount;
-  private readonly name = `BannerAd#${this.id}`;
+  private readonly name = `BannerAd#${++bannerCount}`;
   private requested = false;
-  private shown = false;
+  private onTop = true;
   private disposed = false;
+  private placement: BannerPlacement | null = null;
   private listener: Promise<PluginListenerHandle> | null = null;
+  private readonly overlay: NativeOverlay;
 
-  constructor(private readonly request: BannerAdRequest) {}
+  constructor(
+    private readonly request: BannerAdRequest,
+    private readonly plugin: BannerPlugin,
+  ) {
+    let overlay = overlays.get(plugin);
+    if (!overlay) overlays.set(plugin, (overlay = new NativeOverlay()));
+    this.overlay = overlay;
+  }
 
   load(): void {
     this.requested = true;
   }
 
   place(placement: BannerPlacement): void {
-    if (!this.requested || this.shown || this.disposed) return;
-    this.shown = true;
-    overlayOwner = this.id;
-    this.listener = AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
-      if (overlayOwner === this.id) this.request.onLoaded(this);
+    if (!this.requested || this.disposed || this.placement) return;
+    this.placement = placement;
+    this.update();
+  }
+
+  setShown(shown: boolean): void {
+    this.onTop = shown;
+    this.update();
+  }
+
+  private update(): void {
+    const placement = this.placement;
+    const overlay = this.overlay;
+    if (this.disposed || !placement) return;
+    if (!this.onTop) {
+      if (overlay.owner === this && !overlay.hidden) {
+        overlay.hidden = true;
+        overlay.run(() => this.plugin.hideBanner());
+      }
+      return;
+    }
+    if (overlay.owner === this) {
+      if (overlay.hidden) {
+        overlay.hidden = false;
+        overlay.run(() => this.plugin.resumeBanner());
+      }
+      return;
+    }
+    // Showing over a hidden banner would load into the hidden view, so that one goes first.
+    if (overlay.owner) overlay.run(() => this.plugin.removeBanner());
+    overlay.owner = this;
+    overlay.hidden = false;
+    this.listener ??= this.plugin.addListener(BannerAdPluginEvents.Loaded, () => {
+      if (overlay.owner === this) this.request.onLoaded(this);
     });
     const margin = Math.max(0, Math.round(placement.viewportHeight - placement.top - placement.height));
-    AdMob.showBanner({
-      adId: this.request.adUnitId,
-      adSize: BannerAdSize.BANNER,
-      position: BannerAdPosition.BOTTOM_CENTER,
-      margin,
-    }).catch(() => {
-      // A banner that fails to load is not reported: its box just stays empty.
-    });
+    overlay.run(() =>
+      this.plugin.showBanner({
+        adId: this.request.adUnitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin,
+      }),
+    );
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     void this.listener?.then((handle) => handle.remove());
-    // A newer banner may own the overlay by now; removing would take its banner away.
-    if (overlayOwner === this.id) {
-      overlayOwner = 0;
-      AdMob.removeBanner().catch(() => undefined);
+    // A banner of another page may own the overlay by now; removing would take its banner away.
+    if (this.overlay.owner === this) {
+      this.overlay.owner = undefined;
+      this.overlay.hidden = false;
+      this.overlay.run(() => this.plugin.removeBanner());
     }
   }
 
@@ -100,12 +163,18 @@ class CapacitorBannerAd implements BannerAd {
   }
 }
 
+/** A banner shown through the AdMob plugin; all banners of one plugin share its one overlay. */
+export function capacitorBannerAd(request: BannerAdRequest, plugin: BannerPlugin = AdMob): BannerAd {
+  return new CapacitorBannerAd(request, plugin);
+}
+
 /** In a browser there is no ad network: banners never load and their boxes stay empty. */
 class BrowserBannerAd implements BannerAd {
   readonly responseInfo = null;
   private readonly name = `BannerAd#${++bannerCount}`;
   load(): void {}
   place(): void {}
+  setShown(): void {}
   dispose(): void {}
   toString(): string {
     return this.name;
@@ -120,7 +189,7 @@ export const capacitorAdNetwork: AdNetwork = {
     return new Map();
   },
   createBanner(request) {
-    return Capacitor.isNativePlatform() ? new CapacitorBannerAd(request) : new BrowserBannerAd();
+    return Capacitor.isNativePlatform() ? capacitorBannerAd(request) : new BrowserBannerAd();
   },
 };
 

@@ -1,3 +1,4 @@
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
 import { BannerAdRegistry, type BannerAdView } from '../services/ads';
@@ -21,6 +22,11 @@ const emptyArea = <div className="banner-ad-area" style={{ width: 0, height: 0 }
 export function BannerAdArea({ activity }: { activity: ActivityConfig }): ReactNode {
   const { width, height } = useScreenSize();
   const [banner, setBanner] = useState<BannerAdView | null>(null);
+  // Covered pages stay mounted, but their banner overlay must not stay over the page on top.
+  const [onTop, setOnTop] = useState(true);
+  useIonViewWillLeave(() => setOnTop(false));
+  useIonViewDidEnter(() => setOnTop(true));
+  useEffect(() => banner?.ad.setShown(onTop), [banner, onTop]);
 
   useEffect(() => {
     if (!activity.adsEnabled) {
