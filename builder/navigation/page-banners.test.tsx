@@ -56,7 +56,7 @@ describe('a banner belongs to its page', () => {
     render(<AppNavigatorOutlet routes={routes} initialRoute="/dashboard" observers={[]} />);
     await waitFor(() => expect(onScreen()).toEqual([0]));
 
-    await act(() => navigator!.pushNamed('/about') && undefined);
+    act(() => void navigator!.pushNamed('/about'));
     await waitFor(() => expect(pages()).toBe(2));
     await waitFor(() => expect(onScreen()).toEqual([]));
     expect(network.banners).toHaveLength(1);
@@ -64,7 +64,7 @@ describe('a banner belongs to its page', () => {
     act(() => navigator!.pop());
     await waitFor(() => expect(onScreen()).toEqual([0]));
 
-    await act(() => navigator!.pushNamed('/second') && undefined);
+    act(() => void navigator!.pushNamed('/second'));
     await waitFor(() => expect(onScreen()).toEqual([]));
     act(() => navigator!.pop());
     await waitFor(() => expect(onScreen()).toEqual([0]));
@@ -73,7 +73,7 @@ describe('a banner belongs to its page', () => {
   it('a covering page with ads shows its own banner only, and the first comes back after it', async () => {
     render(<AppNavigatorOutlet routes={routes} initialRoute="/dashboard" observers={[]} />);
     await waitFor(() => expect(onScreen()).toEqual([0]));
-    await act(() => navigator!.pushNamed('/reader') && undefined);
+    act(() => void navigator!.pushNamed('/reader'));
     await waitFor(() => expect(onScreen()).toEqual([1]));
     act(() => navigator!.pop());
     await waitFor(() => expect(onScreen()).toEqual([0]));
