@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FrameHarness, frameConfig, setUpRateAppService } from '../../../testing/frame-kit';
 import { documentList, installPdfAssets } from '../../../testing/pdf-fixtures';
-import { PdfReaderActivityConfig, SearchType } from '../../config/activity-config';
+import { PdfReaderActivityConfig, SearchType, type PdfDocumentList } from '../../config/activity-config';
 import { NavigatorTwin } from '../../navigation/navigator-twin';
 import { devLogLines } from '../../platform/log';
 import { IconGlyph } from '../../config/icon-glyph';
@@ -17,30 +17,55 @@ function resizeTo(height: number): void {
   window.dispatchEvent(new Event('resize'));
 }
 
+function readerConfig(documents: PdfDocumentList): PdfReaderActivityConfig {
+  return new PdfReaderActivityConfig({
+    routeName: '/pdfreader_1700000000_00000000aa',
+    icon: new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' }),
+    title: 'Tide pools',
+    searchType: SearchType.none,
+    navigationType: 'backButton',
+    adsEnabled: false,
+    documents,
+  });
+}
+
+const firstPageLoads = () => devLogLines().filter((line) => line.startsWith('_downloadDocs response: '));
+
+function renderScreen(config: PdfReaderActivityConfig) {
+  const ui = (shown: PdfReaderActivityConfig) => (
+    <FrameHarness config={frameConfig()} navigator={new NavigatorTwin()}>
+      <PdfListScreen config={shown} />
+    </FrameHarness>
+  );
+  const view = render(ui(config));
+  return { ...view, show: (next: PdfReaderActivityConfig) => view.rerender(ui(next)) };
+}
+
 describe('PdfListScreen', () => {
   it('loads in its frame, and loads the first page anew for a new screen height', async () => {
     const list = documentList(20);
     await installPdfAssets(list);
     resizeTo(780);
-    const config = new PdfReaderActivityConfig({
-      routeName: '/pdfreader_1700000000_00000000aa',
-      icon: new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' }),
-      title: 'Tide pools',
-      searchType: SearchType.none,
-      navigationType: 'backButton',
-      adsEnabled: false,
-      documents: list,
-    });
-    const view = render(
-      <FrameHarness config={frameConfig()} navigator={new NavigatorTwin()}>
-        <PdfListScreen config={config} />
-      </FrameHarness>,
-    );
+    const view = renderScreen(readerConfig(list));
     expect(screen.getByText('Tide pools')).toBeTruthy();
     await waitFor(() => expect(rows()).toHaveLength(13));
     act(() => resizeTo(400));
     await waitFor(() => expect(rows()).toHaveLength(7));
-    expect(devLogLines().filter((line) => line.startsWith('_downloadDocs response: '))).toHaveLength(2);
+    expect(firstPageLoads()).toHaveLength(2);
+    view.unmount();
+  });
+
+  it('keeps its list for a new configuration of the same documents, and starts over for other documents', async () => {
+    const list = documentList(20);
+    await installPdfAssets(list);
+    resizeTo(780);
+    const view = renderScreen(readerConfig(list));
+    await waitFor(() => expect(rows()).toHaveLength(13));
+    view.show(readerConfig(list));
+    expect(rows()).toHaveLength(13);
+    view.show(readerConfig(documentList(4)));
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(firstPageLoads()).toHaveLength(2);
     view.unmount();
   });
 });

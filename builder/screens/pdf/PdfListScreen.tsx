@@ -1,7 +1,7 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
-import type { PdfDocumentList, PdfReaderActivityConfig } from '../../config/activity-config';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { PdfReaderActivityConfig } from '../../config/activity-config';
 import { useNavigator } from '../../navigation/app-navigator';
 import { ActivityShell } from '../../navigation/ActivityShell';
 import { devLog, printLine } from '../../platform/log';
@@ -27,19 +27,11 @@ defineSpinner();
  */
 export function PdfListScreen({ config }: { config: PdfReaderActivityConfig }): ReactNode {
   // A different document list is a different list screen, with a holder of its own.
-  return <PdfListScreenState key={documentListKey(config.documents)} config={config} />;
-}
-
-const documentListKeys = new WeakMap<PdfDocumentList, string>();
-let nextDocumentListKey = 0;
-
-function documentListKey(documents: PdfDocumentList): string {
-  let key = documentListKeys.get(documents);
-  if (key === undefined) {
-    key = `documents-${++nextDocumentListKey}`;
-    documentListKeys.set(documents, key);
+  const [shown, setShown] = useState({ documents: config.documents, generation: 0 });
+  if (shown.documents !== config.documents) {
+    setShown({ documents: config.documents, generation: shown.generation + 1 });
   }
-  return key;
+  return <PdfListScreenState key={shown.generation} config={config} />;
 }
 
 function PdfListScreenState({ config }: { config: PdfReaderActivityConfig }): ReactNode {
