@@ -28,7 +28,7 @@ interface Units {
   succeeding?: string[];
 }
 
-function setUp(platform: TargetPlatform, units: Units, androidSdkLevel?: number) {
+function setUp(platform: TargetPlatform, units: Units, androidSdkLevel?: number, showsBanners = true) {
   const events: string[] = [];
   const succeeding = new Set(units.succeeding ?? []);
   const unit = (name: string) => ({
@@ -70,6 +70,7 @@ function setUp(platform: TargetPlatform, units: Units, androidSdkLevel?: number)
     consentCheck: { run: async () => void events.push('consent check') },
     providerRegistry: { units: [] },
     bannerRegistry,
+    showsBanners,
     createInterstitialController: () => {
       events.push('interstitial controller');
       controller = new InterstitialAdController();
@@ -188,6 +189,20 @@ describe('startServices', () => {
     expect(controller().adCountdown).toBeUndefined();
   });
 
+  it('leaves the banner registry empty and out of the interceptors where no banner can show', async () => {
+    const { config, services, events, interceptors, bannerRegistry, banner } = setUp(
+      'web',
+      { banner: ['b1'] },
+      undefined,
+      false,
+    );
+    await startServices(config, services);
+    expect(events).toEqual([...head, 'consent check', 'init b1']);
+    expect(interceptors).toEqual([]);
+    expect(bannerRegistry.units).toEqual([]);
+    expect(banner[0]!.registry).toBeUndefined();
+  });
+
   it('leaves the banner registry out of the interceptors without banner units', async () => {
     const { config, services, interceptors, controller } = setUp('web', { interstitial: ['i1'] });
     await startServices(config, services);
@@ -199,7 +214,7 @@ describe("the app's own start-up objects", () => {
   const saved = appLifecycle();
   afterEach(() => installAppLifecycle(saved));
 
-  it('in a browser: the ping observes the app lifecycle, the banner registry holds the unit and is the interceptor', async () => {
+  it('in a browser: the ping observes the app lifecycle; with no ad SDK the banner registry stays empty', async () => {
     const lifecycle = new AppLifecycleTwin();
     installAppLifecycle(lifecycle);
     const unit = new AdMobBannerUnit('unit-a');
@@ -212,8 +227,8 @@ describe("the app's own start-up objects", () => {
     await startServices(config);
     expect(PingService.instance.settings).toBe(config.pingSettings);
     expect(lifecycle.observers).toHaveLength(1);
-    expect(ActivityLauncher.instance.interceptors).toEqual([BannerAdRegistry.instance]);
-    expect(BannerAdRegistry.instance.units).toEqual([unit]);
-    expect(unit.registry).toBe(BannerAdRegistry.instance);
+    expect(ActivityLauncher.instance.interceptors).toEqual([]);
+    expect(BannerAdRegistry.instance.units).toEqual([]);
+    expect(unit.registry).toBeUndefined();
   });
 });

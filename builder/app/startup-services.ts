@@ -1,5 +1,6 @@
 import type { AppConfig, PingSettings } from '../config/app-config';
 import { ActivityLauncher } from '../navigation/activity-launcher';
+import { adNetwork } from '../platform/admob';
 import { appLifecycle } from '../platform/app-lifecycle';
 import { deviceInfo, type DeviceInfo } from '../platform/device-info';
 import { trackingAuthorisation, type TrackingAuthorisation } from '../platform/tracking-authorisation';
@@ -16,6 +17,8 @@ export interface StartupServices {
   readonly consentCheck: Pick<AdConsentCheck, 'run'>;
   readonly providerRegistry: Pick<AdProviderRegistry, 'units'>;
   readonly bannerRegistry: BannerAdRegistry;
+  /** False where no ad SDK exists: the banner registry then stays empty, as on an old device. */
+  readonly showsBanners: boolean;
   createInterstitialController(): InterstitialAdController;
   createPingService(controller: InterstitialAdController, settings: PingSettings | undefined): void;
 }
@@ -28,6 +31,7 @@ export function appStartupServices(): StartupServices {
     consentCheck: AdConsentCheck.instance,
     providerRegistry: AdProviderRegistry.instance,
     bannerRegistry: BannerAdRegistry.instance,
+    showsBanners: adNetwork().showsBanners,
     createInterstitialController: () => new InterstitialAdController(),
     createPingService: (controller, settings) => {
       // The ping makes itself the singleton, observes the lifecycle and pings at once.
@@ -81,7 +85,7 @@ export async function startServices(
     controller.addUnitsAndResetCounter();
   }
 
-  if (bannerAdUnits.length > 0) {
+  if (bannerAdUnits.length > 0 && services.showsBanners) {
     const registry = services.bannerRegistry;
     registry.units.push(...bannerAdUnits);
     services.interceptors.push(registry);

@@ -56,6 +56,7 @@ function setUp(
     consentCheck: { run: async () => {} },
     providerRegistry: { units: [] },
     bannerRegistry: new BannerAdRegistry(),
+    showsBanners: true,
     createInterstitialController: () => new InterstitialAdController(),
     createPingService: () => {
       crash.log.push('services started');

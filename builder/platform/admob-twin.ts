@@ -55,6 +55,7 @@ export class TwinBannerAd implements BannerAd {
 /** A scriptable ad network: tests decide how the start answers and when banners load. */
 export class AdNetworkTwin implements AdNetwork {
   readonly banners: TwinBannerAd[] = [];
+  showsBanners = true;
   initializeCalls = 0;
   /** What the next start answers; a pending promise models a start that never answers. */
   nextInitialize: () => Promise<ReadonlyMap<string, AdapterStatus>> = async () => new Map();

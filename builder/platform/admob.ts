@@ -46,6 +46,8 @@ export interface BannerAdRequest {
 }
 
 export interface AdNetwork {
+  /** False where there is no ad SDK (a browser): no banner can ever fill its box there. */
+  readonly showsBanners: boolean;
   /** Starts the SDK; answers the adapter-status map in the SDK's order. */
   initialize(): Promise<ReadonlyMap<string, AdapterStatus>>;
   createBanner(request: BannerAdRequest): BannerAd;
@@ -182,6 +184,9 @@ class BrowserBannerAd implements BannerAd {
 }
 
 export const capacitorAdNetwork: AdNetwork = {
+  get showsBanners() {
+    return Capacitor.isNativePlatform();
+  },
   async initialize() {
     if (!Capacitor.isNativePlatform()) return new Map();
     // The plugin reports no per-adapter states, so the map is empty on the device too.
