@@ -30,16 +30,27 @@ describe('the guarded scope', () => {
     }
   });
 
-  it('survives a handler that itself fails', async () => {
-    const remove = installGuardedScope(window, async () => {
+  it('survives a handler that itself fails: its failure goes nowhere and later errors still arrive', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown): void => void unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    // A plain function: a spy would itself handle the rejection it records.
+    const handled: string[] = [];
+    const remove = installGuardedScope(window, async (error) => {
+      handled.push(String(error));
       throw new Error('reporter down');
     });
     try {
-      window.dispatchEvent(rejection(new Error('x')));
+      window.dispatchEvent(rejection(new Error('first')));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      window.dispatchEvent(new ErrorEvent('error', { error: new Error('second'), message: 'second' }));
       await new Promise((resolve) => setTimeout(resolve, 0));
     } finally {
       remove();
+      process.off('unhandledRejection', onUnhandled);
     }
+    expect(handled).toEqual(['Error: first', 'Error: second']);
+    expect(unhandled).toEqual([]);
   });
 
   it('reports a render failure through the top-level boundary and offers a reload', () => {

@@ -47,6 +47,20 @@ function renderDrawer(drawer: DrawerHandle, navigator = new NavigatorTwin('/dash
   return { ...view, config, navigator, Frame };
 }
 
+/** What a declared value comes to, following var() up through the inline styles as the cascade would. */
+function resolved(element: Element | null, value: string): string {
+  const reference = /^var\((--[\w-]+)(?:,\s*(.+))?\)$/.exec(value.trim());
+  if (!reference) return value;
+  const [, name, fallback] = reference;
+  for (let at = element; at instanceof HTMLElement; at = at.parentElement) {
+    const own = at.style.getPropertyValue(name!);
+    if (own) return resolved(at, own);
+  }
+  return fallback === undefined ? '' : resolved(element, fallback);
+}
+
+const iconColour = (icon: HTMLElement): string => resolved(icon, icon.style.color);
+
 const interceptor: ActivityInterceptor = { offerOpening: vi.fn(() => false), activityOpened: vi.fn() };
 afterEach(() => {
   const list = ActivityLauncher.instance.interceptors;
@@ -85,6 +99,15 @@ describe('AppDrawer', () => {
     const last = [...panel.children].slice(-2);
     expect(last[0]!.classList.contains('app-drawer__bottom-divider')).toBe(true);
     expect(last[1]!.textContent).toContain('About');
+  });
+
+  it("colours About's icon with the drawer scheme's icon accent, the activity rows' icons with its icon colour", () => {
+    const { container } = renderDrawer(slowDrawer());
+    const about = container.querySelector<HTMLElement>('.app-drawer__about-icon')!;
+    expect(iconColour(about)).toBe('rgba(21, 71, 58, 1)');
+    const rowIcons = [...container.querySelectorAll<HTMLElement>('.app-drawer__entries .app-icon')];
+    expect(rowIcons.length).toBeGreaterThan(0);
+    expect(new Set(rowIcons.map(iconColour))).toEqual(new Set(['rgba(0, 0, 0, 1)']));
   });
 
   it('opens an activity through the launcher only after the drawer has closed', async () => {

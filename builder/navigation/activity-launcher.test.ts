@@ -49,16 +49,18 @@ describe('ActivityLauncher', () => {
     expect(navigator.calls).toEqual([{ op: 'pushNamed', name: '/dashboard_1' }]);
   });
 
-  it('offers every interceptor the opening; one that takes it runs the continuation later', async () => {
+  it('offers every interceptor the opening; one that takes it pushes the route only when it goes on', async () => {
     const log: string[] = [];
     const first = interceptor('first', log, true);
     const second = interceptor('second', log);
-    const navigator = new NavigatorTwin();
-    await launcherWith(first, second).openActivity(activity(), () => log.push('push'));
+    const navigator = new NavigatorTwin('/home');
+    await launcherWith(first, second).openFromView(navigator, activity());
+    await flush();
     expect(log).toEqual(['first offered', 'second offered']);
-    first.proceed!();
-    expect(log).toEqual(['first offered', 'second offered', 'first opened', 'second opened', 'push']);
     expect(navigator.calls).toEqual([]);
+    first.proceed!();
+    expect(log).toEqual(['first offered', 'second offered', 'first opened', 'second opened']);
+    expect(navigator.calls).toEqual([{ op: 'pushNamed', name: '/dashboard_1' }]);
   });
 
   it('notifies the interceptors in order and then proceeds when none takes the opening', async () => {

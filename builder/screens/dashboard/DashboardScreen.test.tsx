@@ -78,7 +78,8 @@ describe('DashboardScreen', () => {
     const { cubit } = renderDashboard();
     await act(() => cubit.search('pdf', { appConfig: undefined }));
     expect(shown('results')).toBe('true');
-    expect(screen.getByText('Error retrieving search data')).toBeTruthy();
+    // The result views' code arrives with the first search, so the failure is drawn a moment later.
+    expect(await screen.findByText('Error retrieving search data')).toBeTruthy();
   });
 
   it('keeps the header flat while it scrolls away, raised once the cards scroll under it', () => {
