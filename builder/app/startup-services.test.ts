@@ -169,6 +169,14 @@ describe('startServices', () => {
         interstitial: ['i1'],
       },
     );
+    // A controller whose delay and flag differ from the values the start must set.
+    const make = services.createInterstitialController.bind(services);
+    services.createInterstitialController = () => {
+      const made = make();
+      made.setInterstitialDelay(45000);
+      made.interstitialFlag = true;
+      return made;
+    };
     await startServices(config, services);
     const c = controller();
     expect(interceptors).toEqual([c, bannerRegistry]);

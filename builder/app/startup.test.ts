@@ -41,7 +41,12 @@ afterEach(() => {
 });
 
 function setUp(
-  options: { firebaseFailure?: Error; servicesFailure?: Error; deviceDetails?: Promise<never> } = {},
+  options: {
+    firebaseFailure?: Error;
+    trackerFailure?: Error;
+    servicesFailure?: Error;
+    deviceDetails?: Promise<never>;
+  } = {},
 ) {
   const firebaseTwin = new FirebaseTwin(options.firebaseFailure);
   installFirebase(firebaseTwin);
@@ -66,7 +71,10 @@ function setUp(
   const deps: StartupDependencies = {
     services,
     interceptors,
-    createAnalyticsTracker: () => tracker,
+    createAnalyticsTracker: () => {
+      if (options.trackerFailure) throw options.trackerFailure;
+      return tracker;
+    },
     showRoot: (c) => {
       crash.log.push('root shown');
       shown.push(String(c === config));
@@ -114,15 +122,22 @@ describe('runGuardedStartup', () => {
     expect(devLogLines()).toEqual([]);
   });
 
-  it('logs a failed Firebase start in exactly two developer-log entries and goes on without analytics', async () => {
-    const { deps, interceptors, shown } = setUp({ firebaseFailure: new Error('no web configuration') });
+  it.each([
+    ['a failed Firebase start', { firebaseFailure: new Error('no web configuration') }],
+    [
+      'a tracker that cannot be made once Firebase has started',
+      { trackerFailure: new Error('no analytics') },
+    ],
+  ])('logs %s in exactly two developer-log entries and goes on without analytics', async (_, failure) => {
+    const { deps, interceptors, shown } = setUp(failure);
     await runGuardedStartup(config, deps);
     await settle();
     expect(shown).toEqual(['true']);
     expect(interceptors).toEqual([]);
+    const error = failure.firebaseFailure ?? failure.trackerFailure;
     expect(logSink()).toEqual([
       { channel: 'devlog', text: 'Firebase init(analytics) failed', level: 0, name: '' },
-      { channel: 'devlog', text: 'Error: no web configuration', level: 0, name: '' },
+      { channel: 'devlog', text: String(error), level: 0, name: '' },
     ]);
     expect(crash.captures).toEqual([]);
   });
