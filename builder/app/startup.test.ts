@@ -122,25 +122,26 @@ describe('runGuardedStartup', () => {
     expect(devLogLines()).toEqual([]);
   });
 
+  const noWebConfiguration = new Error('no web configuration');
+  const noAnalytics = new Error('no analytics');
   it.each([
-    ['a failed Firebase start', { firebaseFailure: new Error('no web configuration') }],
-    [
-      'a tracker that cannot be made once Firebase has started',
-      { trackerFailure: new Error('no analytics') },
-    ],
-  ])('logs %s in exactly two developer-log entries and goes on without analytics', async (_, failure) => {
-    const { deps, interceptors, shown } = setUp(failure);
-    await runGuardedStartup(config, deps);
-    await settle();
-    expect(shown).toEqual(['true']);
-    expect(interceptors).toEqual([]);
-    const error = failure.firebaseFailure ?? failure.trackerFailure;
-    expect(logSink()).toEqual([
-      { channel: 'devlog', text: 'Firebase init(analytics) failed', level: 0, name: '' },
-      { channel: 'devlog', text: String(error), level: 0, name: '' },
-    ]);
-    expect(crash.captures).toEqual([]);
-  });
+    ['a failed Firebase start', { firebaseFailure: noWebConfiguration }, noWebConfiguration],
+    ['a tracker that cannot be made once Firebase has started', { trackerFailure: noAnalytics }, noAnalytics],
+  ])(
+    'logs %s in exactly two developer-log entries and goes on without analytics',
+    async (_, failure, error) => {
+      const { deps, interceptors, shown } = setUp(failure);
+      await runGuardedStartup(config, deps);
+      await settle();
+      expect(shown).toEqual(['true']);
+      expect(interceptors).toEqual([]);
+      expect(logSink()).toEqual([
+        { channel: 'devlog', text: 'Firebase init(analytics) failed', level: 0, name: '' },
+        { channel: 'devlog', text: String(error), level: 0, name: '' },
+      ]);
+      expect(crash.captures).toEqual([]);
+    },
+  );
 
   it('reports a failed service start and still shows the root view, without starting Firebase', async () => {
     const failure = new Error('ping settings missing');
