@@ -253,7 +253,7 @@ export class AboutActivityConfig extends valueRecord<AboutActivityConfigFields>(
 }
 
 /** The route name every storefront product activity carries. */
-export const shopProductRouteName = '/shopifyproduct';
+const shopProductRouteName = '/shopifyproduct';
 
 export class ShopProductActivity extends valueRecord<ActivityConfigFields & { readonly productId: string }>()(
   ActivityConfig,

@@ -78,7 +78,7 @@ export class ShopConfig extends record<ShopConfigFields>()({
 }
 
 /** The builder's update gate, always (0, 0, false); nothing in the app reads it. */
-export class UpdatePolicy extends record<{
+class UpdatePolicy extends record<{
   minimumBuild: number;
   latestBuild: number;
   forceUpdate: boolean;

@@ -7,7 +7,7 @@ import { record, required } from './record';
 let keySerial = 0;
 
 /** A key no other card has, for cards the builder leaves unkeyed. */
-export function freshCardKey(): string {
+function freshCardKey(): string {
   keySerial += 1;
   return `card-${keySerial}`;
 }
@@ -41,7 +41,7 @@ export class CardShape extends record<{ cornerRadius: number; borderColour: Argb
 }) {}
 
 /** Every card surface is drawn in this colour under its image. */
-export const cardDefaultBackground: Argb = 0xffb5daea;
+const cardDefaultBackground: Argb = 0xffb5daea;
 
 export type DashboardCardKind = 'link' | 'activity' | 'nativeAd';
 

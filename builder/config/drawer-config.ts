@@ -31,7 +31,7 @@ export class DrawerDivider extends record<DrawerDividerFields>()({
 export type DrawerItem = DrawerActivityEntry | DrawerDivider;
 
 /** The drawer list's scroll position; it belongs to the configuration, so it outlives the open drawer. */
-export class DrawerScrollPosition {
+class DrawerScrollPosition {
   offset = 0;
 }
 

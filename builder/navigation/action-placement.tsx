@@ -5,7 +5,7 @@ import type { ActionContext, AppBarAction } from './app-bar-actions';
 import { actionIconVariables, iconButtonStyle } from './bar-button-style';
 
 /** Where the overflow menu opens, relative to the top left of its button. */
-export const overflowMenuOffset = { x: 0, y: 50 } as const;
+const overflowMenuOffset = { x: 0, y: 50 } as const;
 const screenPadding = 8;
 
 /**
@@ -55,7 +55,7 @@ function menuPositionFor(button: DOMRect, viewportWidth: number): MenuPosition {
   return { top, left: Math.max(screenPadding, button.left + overflowMenuOffset.x) };
 }
 
-export function OverflowMenuButton(props: {
+function OverflowMenuButton(props: {
   actions: readonly AppBarAction[];
   menuContext: ActionContext;
   colour: string;

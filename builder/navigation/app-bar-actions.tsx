@@ -30,7 +30,7 @@ export interface AppBarAction {
   readonly menuEntry: OverflowMenuEntry;
 }
 
-export const menuEntryHeight = 48;
+const menuEntryHeight = 48;
 
 /** The action context of the calling view. */
 export function useActionContext(): ActionContext {
@@ -38,7 +38,7 @@ export function useActionContext(): ActionContext {
 }
 
 /** An icon button of a bar; its press runs with the context where the button is shown. */
-export function ActionIconButton(props: {
+function ActionIconButton(props: {
   glyph: IconGlyph;
   tooltip?: string | undefined;
   label: string;

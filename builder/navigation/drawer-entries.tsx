@@ -36,7 +36,7 @@ function DrawerDividerView({ divider }: { divider: DrawerDivider }): ReactNode {
 }
 
 /** A row that opens its activity through the launcher once the drawer has closed. */
-export function DrawerActivityRow({ config }: { config: ActivityConfig }): ReactNode {
+function DrawerActivityRow({ config }: { config: ActivityConfig }): ReactNode {
   const navigator = useNavigator();
   const { drawer } = useActivityFrame();
   return (

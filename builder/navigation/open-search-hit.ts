@@ -6,7 +6,7 @@ import { ActivityLauncher } from './activity-launcher';
 import { NavigatorContext, type AppNavigator } from './app-navigator';
 import { activityScreen } from './screen-kinds';
 
-export const shopProductGlyph = new IconGlyph({ codePoint: 58780, fontFamily: 'MaterialIcons' });
+const shopProductGlyph = new IconGlyph({ codePoint: 58780, fontFamily: 'MaterialIcons' });
 
 /**
  * Opens a search hit. A storefront product opens its product page on an unnamed route, past the

@@ -26,7 +26,7 @@ export { registerScreenKinds, screenKind, type ScreenKind } from './screen-kinds
  * The screen of an activity entry: the entry of the same route name in the provided
  * configuration decides the kind.
  */
-export function ActivityScreen({ entry }: { entry: ActivityEntry }): ReactNode {
+function ActivityScreen({ entry }: { entry: ActivityEntry }): ReactNode {
   const appConfig = useAppConfig();
   const routeName = entry.config.routeName;
   return activityScreen((appConfig.activities.find((e) => e.config.routeName === routeName) ?? entry).config);

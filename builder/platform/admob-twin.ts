@@ -7,7 +7,7 @@ import type {
   BannerPlacement,
 } from './admob';
 
-export class TwinBannerAd implements BannerAd {
+class TwinBannerAd implements BannerAd {
   loadRequested = false;
   disposed = false;
   /** Whether its page is on top, as the area last said. */

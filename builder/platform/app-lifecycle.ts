@@ -68,7 +68,7 @@ function pageVisibilityLifecycle(): AppLifecycle {
   };
 }
 
-export function platformAppLifecycle(): AppLifecycle {
+function platformAppLifecycle(): AppLifecycle {
   return Capacitor.isNativePlatform() ? capacitorAppLifecycle() : pageVisibilityLifecycle();
 }
 

@@ -9,7 +9,7 @@ export class AssetLoadError extends Error {
   override readonly name = 'AssetLoadError';
 }
 
-export const fetchAssetBytes: AssetBytes = {
+const fetchAssetBytes: AssetBytes = {
   async load(assetPath) {
     // Resolved against the app's base, not the current route: pages live under "/page/<id>".
     const url = import.meta.env.BASE_URL + assetPath.replace(/^\/+/, '');

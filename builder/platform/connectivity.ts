@@ -30,7 +30,7 @@ export function connectivityResultOf(status: ConnectionStatus): ConnectivityResu
   }
 }
 
-export const capacitorConnectivity: Connectivity = {
+const capacitorConnectivity: Connectivity = {
   onChanged(listener) {
     let cancelled = false;
     const handle = Network.addListener('networkStatusChange', (status) => {

@@ -14,7 +14,7 @@ export interface DeviceInfo {
   details(): Promise<DeviceDetails>;
 }
 
-export const capacitorDeviceInfo: DeviceInfo = {
+const capacitorDeviceInfo: DeviceInfo = {
   platform: Capacitor.getPlatform() as TargetPlatform,
   async details() {
     const info = await Device.getInfo();

@@ -76,7 +76,7 @@ export function firebaseJsCore(
 }
 
 /** The JS SDK with this build's web configuration. */
-export function buildFirebaseCore(): FirebaseCore {
+function buildFirebaseCore(): FirebaseCore {
   return firebaseJsCore(import.meta.env?.VITE_FIREBASE_CONFIG as string | undefined);
 }
 

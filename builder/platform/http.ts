@@ -15,7 +15,7 @@ export interface HttpClient {
 type FetchLike = (url: string) => Promise<Response>;
 
 /** Decodes a body in the character set its content type names; UTF-8 when it names none. */
-export function decodeBody(body: Uint8Array, contentType: string | null): string {
+function decodeBody(body: Uint8Array, contentType: string | null): string {
   const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1] ?? 'utf-8';
   return new TextDecoder(charset).decode(body);
 }
@@ -33,7 +33,7 @@ export function createFetchHttpClient(fetchImpl: FetchLike = (url) => globalThis
 }
 
 /** On a device requests go through the native stack, which is not bound by the web view's CORS. */
-export const nativeHttpClient: HttpClient = {
+const nativeHttpClient: HttpClient = {
   async get(url) {
     const response = await CapacitorHttp.get({ url, responseType: 'text' });
     const header = Object.entries(response.headers).find(([name]) => name.toLowerCase() === 'content-type');

@@ -21,7 +21,7 @@ function lockTypeFor(orientations: readonly DeviceOrientation[]): OrientationLoc
   return set.has('landscapeLeft') ? 'landscape-secondary' : 'landscape-primary';
 }
 
-export const capacitorOrientation: Orientation = {
+const capacitorOrientation: Orientation = {
   async setPreferredOrientations(orientations) {
     const lock = lockTypeFor(orientations);
     if (lock === 'free') await ScreenOrientation.unlock();
@@ -30,11 +30,11 @@ export const capacitorOrientation: Orientation = {
 };
 
 /** A browser page cannot hold the screen's orientation outside full screen, so it leaves it free. */
-export const browserOrientation: Orientation = {
+const browserOrientation: Orientation = {
   async setPreferredOrientations() {},
 };
 
-export function platformOrientation(): Orientation {
+function platformOrientation(): Orientation {
   return Capacitor.isNativePlatform() ? capacitorOrientation : browserOrientation;
 }
 

@@ -238,7 +238,7 @@ class PdfJsViewerController implements PdfViewerController {
   }
 }
 
-export const pdfJsRenderer: PdfRenderer = {
+const pdfJsRenderer: PdfRenderer = {
   async openAsset(assetPath) {
     const [lib, bytes] = await Promise.all([loadPdfJs(), assetBytes().load(assetPath)]);
     // getDocument takes ownership of (detaches) the buffer it is given, hence the copy. Fonts

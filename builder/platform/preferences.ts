@@ -67,7 +67,7 @@ const capacitorStorage: TextStorage = {
 
 const capacitorStore = typedPreferenceStore(capacitorStorage);
 
-export const capacitorPreferences: Preferences = {
+const capacitorPreferences: Preferences = {
   instance: async () => capacitorStore,
 };
 

@@ -46,7 +46,7 @@ async function askOnce(permission: string): Promise<void> {
  * counts as denied (it can still be asked); a refusal counts as permanent, as the browser will not
  * ask again. Kinds the browser does not know are treated as granted.
  */
-export const webRuntimePermissions: RuntimePermissions = {
+const webRuntimePermissions: RuntimePermissions = {
   async status(permission) {
     const name = browserNames[permission];
     if (name === undefined || typeof navigator === 'undefined' || !navigator.permissions) return 'granted';

@@ -8,7 +8,7 @@ export interface TempFiles {
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
 }
 
-export function toBase64(bytes: Uint8Array): string {
+function toBase64(bytes: Uint8Array): string {
   let binary = '';
   const chunk = 0x8000;
   for (let i = 0; i < bytes.length; i += chunk) {

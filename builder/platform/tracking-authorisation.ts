@@ -9,7 +9,7 @@ export interface TrackingAuthorisation {
   requestTrackingAuthorization(): Promise<TrackingStatus>;
 }
 
-export const admobTrackingAuthorisation: TrackingAuthorisation = {
+const admobTrackingAuthorisation: TrackingAuthorisation = {
   async requestTrackingAuthorization() {
     await AdMob.requestTrackingAuthorization();
     return (await AdMob.trackingAuthorizationStatus()).status;
@@ -17,13 +17,13 @@ export const admobTrackingAuthorisation: TrackingAuthorisation = {
 };
 
 /** Outside iOS there is nothing to ask. */
-export const noTrackingAuthorisation: TrackingAuthorisation = {
+const noTrackingAuthorisation: TrackingAuthorisation = {
   async requestTrackingAuthorization() {
     return 'notSupported';
   },
 };
 
-export function platformTrackingAuthorisation(): TrackingAuthorisation {
+function platformTrackingAuthorisation(): TrackingAuthorisation {
   return Capacitor.getPlatform() === 'ios' ? admobTrackingAuthorisation : noTrackingAuthorisation;
 }
 

@@ -8,7 +8,7 @@ export interface UrlLauncher {
   open(url: string): Promise<void>;
 }
 
-export const capacitorUrlLauncher: UrlLauncher = {
+const capacitorUrlLauncher: UrlLauncher = {
   async canOpen(url) {
     return (await AppLauncher.canOpenUrl({ url })).value;
   },

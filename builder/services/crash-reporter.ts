@@ -8,7 +8,7 @@ import {
 } from '../platform/crash-reporter-sdk';
 
 /** Share of captured error events that is kept and sent. */
-export const errorSampleRate = 0.1;
+const errorSampleRate = 0.1;
 
 /** Hands an error to the crash reporter; the PDF reader passes the hint "pdf_activity". */
 export function captureError(error: unknown, stack?: string, hint?: string): Promise<void> {
@@ -28,7 +28,7 @@ export function tagEventWithActivity(event: CrashEvent, hint?: unknown): CrashEv
   return event;
 }
 
-export function releaseOf(config: AppConfig): string {
+function releaseOf(config: AppConfig): string {
   return `${config.packageId}+${config.versionName}+${config.buildNumber}@${config.builderVersion}`;
 }
 

@@ -20,7 +20,7 @@ const allOrientations: readonly DeviceOrientation[] = [
 ];
 
 /** Media screens are held in portrait; every route change also re-emits the media status. */
-export function orientationsFor(routeName: string): readonly DeviceOrientation[] {
+function orientationsFor(routeName: string): readonly DeviceOrientation[] {
   return mediaWords.some((word) => routeName.includes(word)) ? portraitOnly : allOrientations;
 }
 

@@ -7,7 +7,7 @@ import type { InterstitialAdController } from './interstitial-ad-controller';
 import { randomIntInRange } from './random-int';
 import { SingleSubscriptionStream } from './single-subscription-stream';
 
-export const pingPath = '/v3/ping/';
+const pingPath = '/v3/ping/';
 export const pingIntervalMs = 30 * 60 * 1000;
 
 export interface PingServiceOptions {

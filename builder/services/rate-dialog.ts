@@ -143,7 +143,7 @@ export interface RateDialogDependencies {
 }
 
 /** The store page the RATE answer opens; none on iOS without an App Store identifier. */
-export function storePageUrl(platform: string, googlePlayId: string, appStoreId: string): string | null {
+function storePageUrl(platform: string, googlePlayId: string, appStoreId: string): string | null {
   if (platform === 'ios') {
     return appStoreId === '' ? null : `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`;
   }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-export const scrollbarThickness = 4;
+const scrollbarThickness = 4;
 
 interface Thumb {
   readonly top: number;

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { revealCurve } from './cubic-curve';
 import { useAnimationProgress } from './use-animation-progress';
 
-export const revealDurationMs = 400;
+const revealDurationMs = 400;
 
 export interface RevealViewProps {
   child: ReactNode;

@@ -45,7 +45,7 @@ interface State {
 }
 
 /** What the user is told when a screen's code did not arrive, and when the screen failed to draw. */
-export const screenFailureWords = {
+const screenFailureWords = {
   loadFailed: {
     title: 'Network error',
     message: 'Failed to load this screen. Is the device online?',

@@ -24,7 +24,7 @@ interface GlyphFace {
 }
 
 /** How a glyph is drawn: the font face and the text that selects the glyph in it. */
-export function glyphFace(glyph: IconGlyph): GlyphFace {
+function glyphFace(glyph: IconGlyph): GlyphFace {
   switch (glyph.fontFamily) {
     case 'FontAwesome5_Solid':
     case 'FontAwesome5':

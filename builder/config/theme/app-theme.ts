@@ -84,7 +84,7 @@ function geometry(fontSize: number, fontWeight: number, letterSpacing: number): 
 }
 
 /** The 2018 type scale for English-like scripts. */
-export const typography2018 = new TextStyleSet({
+const typography2018 = new TextStyleSet({
   h1: geometry(96, light, -1.5),
   h2: geometry(60, light, -0.5),
   h3: geometry(48, regular, 0),

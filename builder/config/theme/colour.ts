@@ -7,7 +7,7 @@ export function alphaOf(argb: Argb): number {
   return Math.floor(argb / 0x1000000) & 0xff;
 }
 
-export function rgbOf(argb: Argb): [number, number, number] {
+function rgbOf(argb: Argb): [number, number, number] {
   return [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff];
 }
 
@@ -38,7 +38,7 @@ function linearChannel(channel: number): number {
 }
 
 /** Relative luminance of the colour (alpha ignored), 0 for black to 1 for white. */
-export function luminanceOf(argb: Argb): number {
+function luminanceOf(argb: Argb): number {
   const [r, g, b] = rgbOf(argb).map(linearChannel) as [number, number, number];
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }

@@ -8,7 +8,7 @@ import { textSlotCss } from '../../views/theme/theme-css';
 import { openExternalUrl } from '../dashboard/open-external-url';
 import './about-styles.css';
 
-export const developerPageLabel = "DEVELOPER'S PAGE (AD)";
+const developerPageLabel = "DEVELOPER'S PAGE (AD)";
 
 /** "VERSION " + builder version + " / " + version name. */
 export function versionLine(config: Pick<AppConfig, 'builderVersion' | 'versionName'>): string {

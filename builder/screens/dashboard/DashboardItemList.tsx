@@ -5,7 +5,7 @@ import { LinkCardTile } from './LinkCardTile';
 import { NativeAdCardView } from './NativeAdCardView';
 import './dashboard-styles.css';
 
-export function DashboardCardView({ card }: { card: DashboardCard }): ReactNode {
+function DashboardCardView({ card }: { card: DashboardCard }): ReactNode {
   if (card instanceof LinkCard || card instanceof ActivityCard) return <LinkCardTile card={card} />;
   if (card instanceof NativeAdCard) return <NativeAdCardView card={card} />;
   return null;

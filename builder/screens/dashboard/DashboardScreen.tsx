@@ -27,7 +27,7 @@ import { DashboardItemList } from './DashboardItemList';
 import { useHeaderHeight } from './use-header-height';
 import './dashboard-styles.css';
 
-export const dashboardColumns = 2;
+const dashboardColumns = 2;
 
 /** The dashboard's header actions: Search unless the search type is none, its own, then About. */
 export function dashboardActions(config: DashboardActivityConfig): AppBarAction[] {

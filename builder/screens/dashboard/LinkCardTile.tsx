@@ -14,7 +14,7 @@ import { openExternalUrl } from './open-external-url';
 import './dashboard-styles.css';
 
 /** An asset path as the page fetches it, wherever the page's own route is. */
-export function assetUrl(path: string): string {
+function assetUrl(path: string): string {
   return /^[a-z][a-z0-9+.-]*:|^\//i.test(path) ? path : `${import.meta.env.BASE_URL}${path}`;
 }
 

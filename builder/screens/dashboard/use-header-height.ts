@@ -1,6 +1,6 @@
 import { useAnimationProgress } from '../../views/use-animation-progress';
 
-export const headerAnimationMs = 400;
+const headerAnimationMs = 400;
 const headerTween = { begin: 56, end: 56 } as const;
 
 /** An ease-in-out curve; with equal ends its shape never shows. */

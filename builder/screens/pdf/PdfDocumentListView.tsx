@@ -18,7 +18,7 @@ defineRefresher();
 defineRefresherContent();
 defineSpinner();
 
-export const documentGlyph = new IconGlyph({ codePoint: 57791, fontFamily: 'MaterialIcons' });
+const documentGlyph = new IconGlyph({ codePoint: 57791, fontFamily: 'MaterialIcons' });
 
 /** The scrolling document list with pull-to-refresh; the last row spins while a page loads. */
 export function PdfDocumentListView(props: {

@@ -7,7 +7,7 @@ import { iconButtonStyle } from '../../navigation/bar-button-style';
 import { IconGlyph } from '../../config/icon-glyph';
 import { Icon } from '../../views/icons';
 
-export const shareGlyph = new IconGlyph({ codePoint: 58771, fontFamily: 'MaterialIcons' });
+const shareGlyph = new IconGlyph({ codePoint: 58771, fontFamily: 'MaterialIcons' });
 
 function anchorOf(element: Element | null): ShareAnchor {
   const box = element?.getBoundingClientRect();

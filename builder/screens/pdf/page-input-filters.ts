@@ -22,7 +22,7 @@ export function applyPageFilters(
   return filters.reduce((value, filter) => filter(oldValue, value), newValue);
 }
 
-export const EMPTY_PAGE_ERROR = "The page number can't be empty";
+const EMPTY_PAGE_ERROR = "The page number can't be empty";
 
 /** The error shown under the field, or undefined when there is none. */
 export function validatePage(text: string | undefined | null): string | undefined {

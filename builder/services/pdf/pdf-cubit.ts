@@ -35,7 +35,7 @@ import {
 import { pdfFailureWords } from './pdf-failure-words';
 
 /** Logical pixels per document row: the first page about fills the screen. */
-export const PDF_ROW_HEIGHT = 56;
+const PDF_ROW_HEIGHT = 56;
 
 export interface ScreenSize {
   readonly width: number;
@@ -43,7 +43,7 @@ export interface ScreenSize {
 }
 
 /** At least one document per page, so a very low window still lists its documents. */
-export function pageSizeFor(height: number): number {
+function pageSizeFor(height: number): number {
   return Number.isFinite(height) ? Math.max(1, Math.floor(height / PDF_ROW_HEIGHT)) : 1;
 }
 

@@ -2,7 +2,7 @@ import type { PdfDocumentEntry, PdfDocumentList } from '../../config/activity-co
 import { discardDocument, pdfRenderer, type PdfRenderer } from '../../platform/pdf-renderer';
 import { AssetPdfDocument, PdfPageRequest, PdfPageResult } from './pdf-documents';
 
-export const SLICE_FAILURE_MESSAGE = 'Unable to upload document';
+const SLICE_FAILURE_MESSAGE = 'Unable to upload document';
 
 /** Cuts an activity's document list into pages and opens the documents of a page. */
 export class PdfDocumentRepository {

@@ -1,7 +1,7 @@
 import { captureError } from '../crash-reporter';
 
 /** The hint that tags the PDF reader's crash reports with their activity. */
-export const PDF_CRASH_HINT = 'pdf_activity';
+const PDF_CRASH_HINT = 'pdf_activity';
 
 /** Hands an unexpected failure to the crash reporter without waiting for it. */
 export function reportPdfError(error: unknown): void {

@@ -4,7 +4,7 @@ import { tempFiles } from '../../platform/temp-files';
 import type { PdfDocumentItem } from './pdf-documents';
 import { reportPdfError } from './pdf-error-report';
 
-export const PDF_SHARE = {
+const PDF_SHARE = {
   mimeType: 'application/pdf',
   subject: 'Shared PDF file',
   text: 'Sharing PDF file',

@@ -80,7 +80,7 @@ function preparedIndex(activities: AppConfig['activities'], matchers: MatcherMod
 }
 
 /** Keywords joined with one blank form an activity's key; activities with equal lists share it. */
-export function buildIndex(configs: readonly ActivityConfig[]): Map<string, ActivityConfig[]> {
+function buildIndex(configs: readonly ActivityConfig[]): Map<string, ActivityConfig[]> {
   const index = new Map<string, ActivityConfig[]>();
   for (const config of configs) {
     if (config.searchKeywords.length === 0) continue;

@@ -12,8 +12,8 @@ import './search-view-styles.css';
 defineSpinner();
 defineProgressBar();
 
-export const searchFailedText = 'Error retrieving search data';
-export const noMatchesText = 'No matches found';
+const searchFailedText = 'Error retrieving search data';
+const noMatchesText = 'No matches found';
 
 export function hideKeyboard(): void {
   const active = document.activeElement;
