@@ -1,6 +1,3 @@
-import { afterEach } from 'vitest';
-import { clearLogSink } from '../builder/platform/log';
+import { keepLogInSink } from './quiet-log';
 
-afterEach(() => {
-  clearLogSink();
-});
+keepLogInSink();

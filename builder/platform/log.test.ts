@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { consoleLines, devLog, devLogLines, limitLogSink, logSink, printLine, RUN_SINK_LIMIT } from './log';
+import {
+  consoleLines,
+  devLog,
+  devLogLines,
+  echoLogToConsole,
+  limitLogSink,
+  logSink,
+  printLine,
+  RUN_SINK_LIMIT,
+} from './log';
 
 afterEach(() => {
   limitLogSink(Infinity);
@@ -7,6 +16,21 @@ afterEach(() => {
 });
 
 describe('the log sink', () => {
+  it('writes each entry to its console channel as well, unless told not to', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    echoLogToConsole(true);
+    try {
+      printLine('printed');
+      devLog('logged');
+    } finally {
+      echoLogToConsole(false);
+    }
+    printLine('kept only');
+    expect([log.mock.calls, debug.mock.calls]).toEqual([[['printed']], [['logged']]]);
+    expect(consoleLines()).toEqual(['printed', 'kept only']);
+  });
+
   it('keeps every line while tests run', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     for (let i = 0; i < RUN_SINK_LIMIT + 10; i++) printLine(`line ${i}`);

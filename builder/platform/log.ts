@@ -18,6 +18,14 @@ function keep(entry: LogEntry): void {
   if (sink.length > limit) sink.splice(0, sink.length - limit);
 }
 
+// Every entry is written to the console too; tests turn that off and read the sink instead.
+let echo = true;
+
+/** Whether entries are also written to the console. */
+export function echoLogToConsole(on: boolean): void {
+  echo = on;
+}
+
 /** Bounds the sink to the newest `count` entries (Infinity keeps every one). */
 export function limitLogSink(count: number): void {
   limit = count;
@@ -26,7 +34,7 @@ export function limitLogSink(count: number): void {
 
 export function printLine(text: string): void {
   keep({ channel: 'console', text });
-  console.log(text);
+  if (echo) console.log(text);
 }
 
 export function devLog(message: string, options: { level?: number; name?: string } = {}): void {
@@ -37,7 +45,7 @@ export function devLog(message: string, options: { level?: number; name?: string
     name: options.name ?? '',
   };
   keep(entry);
-  console.debug(message);
+  if (echo) console.debug(message);
 }
 
 export function logSink(): readonly LogEntry[] {
