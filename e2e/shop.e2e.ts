@@ -88,9 +88,10 @@ test('option chips of one option are equally wide; description headings are 20 h
   // The fixture's description has an h2; an h4 is added beside it to compare the two.
   const description = top(page).locator('.product-description');
   const headings = await description.evaluate((el) => {
-    el.insertAdjacentHTML('beforeend', '<h4>Care</h4>');
+    const root = el.shadowRoot!;
+    root.querySelector('h2')!.insertAdjacentHTML('afterend', '<h4>Care</h4>');
     return ['h2', 'h4'].map((tag) => {
-      const style = getComputedStyle(el.querySelector(tag)!);
+      const style = getComputedStyle(root.querySelector(tag)!);
       return { size: style.fontSize, weight: style.fontWeight, colour: style.color };
     });
   });

@@ -14,6 +14,12 @@ export const productIds = {
   missing: 'gid://shopify/Product/1000000000000',
 } as const;
 
+/** Products of the hostile-storefront e2e: one whose answer a test writes, one with wide option rows. */
+export const hostileProductIds = {
+  written: 'gid://shopify/Product/7480237326600',
+  wideRows: 'gid://shopify/Product/7480237326601',
+} as const;
+
 /** Ids whose requests the peer answers in a broken way instead of with a product. */
 export const behaviourIds = {
   httpError: 'gid://shopify/Product/7480237326599',
@@ -239,6 +245,40 @@ export function fixtureCatalogue(imageBase = 'https://127.0.0.1'): Map<string, F
         variants: [single(51, '3.0', 5, 'XYZ')],
         collections: [],
         onlineStoreUrl: null,
+      }),
+    ],
+    [
+      hostileProductIds.written,
+      product({
+        id: hostileProductIds.written,
+        title: 'Written Item',
+        images: [picture(7)],
+        options: [defaultTitle],
+        variants: [single(61, '12.0', 5)],
+      }),
+    ],
+    [
+      hostileProductIds.wideRows,
+      product({
+        id: hostileProductIds.wideRows,
+        title: 'Wide Hoodie',
+        images: [picture(8)],
+        options: [
+          { name: 'Size', values: ['XS', 'S', 'M', 'L', 'XL', '2XL', '3XL'] },
+          { name: 'Color', values: ['Dark heather grey', 'Red'] },
+        ],
+        variants: [
+          {
+            n: 71,
+            title: 'M / Red',
+            price: '45.0',
+            quantityAvailable: 4,
+            options: [
+              ['Size', 'M'],
+              ['Color', 'Red'],
+            ],
+          },
+        ],
       }),
     ],
     [productIds.nullCompareAtRange, nullCompareAtRange],

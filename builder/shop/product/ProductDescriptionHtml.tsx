@@ -1,18 +1,33 @@
-import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { safeDescription } from './description-html';
+import descriptionCss from './product-description.css?inline';
 
-/** Links in the description do nothing: following one would replace the whole app. */
-function holdLinks(event: MouseEvent<HTMLDivElement>): void {
-  if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
+/** A click on what was a link does nothing: following it would replace the whole app. */
+function holdLinks(event: Event): void {
+  if (event.target instanceof Element && event.target.closest('a, area')) event.preventDefault();
 }
 
 /**
- * The product's HTML description. The storefront's HTML is outside input, so it is sanitised
- * before it reaches the DOM: markup and styling stay, scripts and event handlers go.
+ * The product's HTML description, sanitised and drawn in a shadow root of its own: its styles
+ * reach nothing outside it, and the box (`contain: paint`) clips whatever it positions.
  */
 export function ProductDescriptionHtml({ descriptionHtml }: { descriptionHtml: string | null }): ReactNode {
-  const clean = useMemo(() => DOMPurify.sanitize(descriptionHtml ?? ''), [descriptionHtml]);
-  return (
-    <div className="product-description" onClick={holdLinks} dangerouslySetInnerHTML={{ __html: clean }} />
-  );
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (element === null) return;
+    const root = element.shadowRoot ?? element.attachShadow({ mode: 'open' });
+    const { content, sheet } = safeDescription(descriptionHtml ?? '');
+    const base = document.createElement('style');
+    base.textContent = descriptionCss;
+    root.replaceChildren(base, content);
+    if ('adoptedStyleSheets' in root) root.adoptedStyleSheets = sheet ? [sheet] : [];
+    root.addEventListener('click', holdLinks);
+    root.addEventListener('auxclick', holdLinks);
+    return () => {
+      root.removeEventListener('click', holdLinks);
+      root.removeEventListener('auxclick', holdLinks);
+    };
+  }, [descriptionHtml]);
+  return <div ref={host} className="product-description" />;
 }

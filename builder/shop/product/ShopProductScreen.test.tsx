@@ -291,7 +291,7 @@ describe('images and description', () => {
   it('the description keeps its headings', async () => {
     showProduct(productIds.tee);
     await screen.findByRole('heading', { level: 1, name: 'Classic Tee' });
-    const description = document.querySelector('.product-description')!;
+    const description = document.querySelector('.product-description')!.shadowRoot!;
     expect(description.querySelector('h2')?.textContent).toBe('Classic Tee');
     expect(description.textContent).toContain('Made to last.');
   });
