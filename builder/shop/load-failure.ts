@@ -32,7 +32,7 @@ function deviceOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 
-/** True when a transport failure means the host could not be reached by name or the device is offline. */
+/** True when a transport failure means the host could not be reached by name or in time, or the device is offline. */
 export function isHostLookupFailure(error: unknown): boolean {
   // No answer in time is a network failure too: the user is told to check the connection.
   if (error instanceof StorefrontTimeout) return true;
