@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { shopE2eMode } from './testing/shop-content/vite-mode.js';
 import { withoutLaterComponents } from './builder/app/later-defined-components.js';
+import { initialRouteRender } from './vite/initial-route-render.js';
 
 // Ionic's barrel registers every web component as a side effect; letting the bundler drop the
 // ones nobody imports keeps the start-up bundle small. The same holds for its shared parts (the
@@ -41,7 +42,7 @@ function ionicPureMarks(): Plugin {
 
 export default defineConfig({
   // Inactive unless built with --mode shop-e2e (the storefront e2e build).
-  plugins: [react(), shopE2eMode(), ionicPureMarks()],
+  plugins: [react(), shopE2eMode(), ionicPureMarks(), initialRouteRender()],
   publicDir: 'assets',
   envPrefix: 'VITE_',
   build: {

@@ -7,7 +7,12 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['builder/**/*.test.ts', 'testing/**/*.test.ts', 'tools/**/*.test.ts'],
+          include: [
+            'builder/**/*.test.ts',
+            'testing/**/*.test.ts',
+            'tools/**/*.test.ts',
+            'vite/**/*.test.ts',
+          ],
           setupFiles: ['testing/setup-unit.ts'],
           globalSetup: ['testing/global-setup.ts'],
         },

@@ -1,0 +1,128 @@
+import { createServer, type Server } from 'node:http';
+import { existsSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+import type { Plugin } from 'vite';
+import { bootInitialRoute, type BootOptions } from './initial-route-boot.js';
+import { mergeInsetRenders } from './inset-merge.js';
+import { livePageSelector, snapshotInitialRoute } from './initial-route-snapshot.js';
+
+export const copyId = 'initial-route-copy';
+// An inset no device has, so every length it moves is told apart from the rest.
+const markerInset = 37;
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.jpeg': 'image/jpeg',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+};
+
+/** The built site on loopback, any unknown path answered with index.html as the app's host does. */
+async function serveBuild(root: string): Promise<{ url: string; server: Server }> {
+  const server = createServer((request, response) => {
+    void (async () => {
+      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+      let file = normalize(join(root, path));
+      if (!file.startsWith(normalize(root + sep)) || !existsSync(file) || extname(file) === '') {
+        file = join(root, 'index.html');
+      }
+      const body = await readFile(file);
+      response.writeHead(200, {
+        'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      });
+      response.end(body);
+    })().catch(() => response.writeHead(500).end());
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+}
+
+/** Renders the first page in Chromium, with and without a top inset; answers its markup and path. */
+async function renderInitialRoute(root: string): Promise<{ markup: string; route: string }> {
+  const { chromium } = await import('@playwright/test');
+  const { chromiumArgs, chromiumPath } = await import('../testing/chromium.js');
+  const { url, server } = await serveBuild(root);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const render = async (inset: number): Promise<{ markup: string; route: string }> => {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      try {
+        const page = await context.newPage();
+        const session = await context.newCDPSession(page);
+        await session.send(
+          'Emulation.setSafeAreaInsetsOverride' as never,
+          { insets: { top: inset } } as never,
+        );
+        await page.goto(`${url}/`, { waitUntil: 'commit' });
+        const markup = await page.evaluate(snapshotInitialRoute, livePageSelector);
+        return { markup, route: new URL(page.url()).pathname };
+      } finally {
+        await context.close();
+      }
+    };
+    const plain = await render(0);
+    const moved = await render(markerInset);
+    return { markup: mergeInsetRenders(plain.markup, moved.markup, markerInset), route: plain.route };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/** The page with the copy in front of an inert, unseen #root, and the script that hands over. */
+export function withInitialRouteCopy(html: string, markup: string, route: string): string {
+  const options: BootOptions = {
+    copyId,
+    routes: ['/', route],
+    liveSelector: livePageSelector,
+    failureSelector: '#root > [role="alert"]',
+    fallbackMs: 10_000,
+  };
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error('index.html has no empty #root');
+  return html.replace(
+    root,
+    () =>
+      `<div id="root" aria-hidden="true" inert style="visibility: hidden"></div>\n` +
+      `    <div id="${copyId}" style="position:fixed;inset:0;z-index:2147483647">${markup}</div>\n` +
+      `    <script>(${bootInitialRoute.toString()})(${JSON.stringify(options)});</script>`,
+  );
+}
+
+/**
+ * Writes the app's first page into the built index.html, so the first frame shows it while the
+ * code still loads. Without a Chromium to render in, the build goes on without it.
+ */
+export function initialRouteRender(): Plugin {
+  return {
+    name: 'initial-route-render',
+    apply: 'build',
+    async writeBundle(options) {
+      if (this.environment.name !== 'client' || !options.dir) return;
+      const file = join(options.dir, 'index.html');
+      if (!existsSync(file)) return;
+      let rendered: { markup: string; route: string };
+      try {
+        rendered = await renderInitialRoute(options.dir);
+      } catch (error) {
+        this.warn(
+          `index.html keeps no first page: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        return;
+      }
+      const html = await readFile(file, 'utf8');
+      await writeFile(file, withInitialRouteCopy(html, rendered.markup, rendered.route));
+    },
+  };
+}
