@@ -107,13 +107,18 @@ describe('native projects after a clean sync', () => {
     try {
       await sync('android');
       await sync('ios', { ADMOB_APP_ID_IOS: iosId });
+      expect(await readFile(join(copy, nativeBuildSettingsPaths.android), 'utf8')).toContain(
+        `>${androidId}<`,
+      );
+      expect(await readFile(join(copy, nativeBuildSettingsPaths.ios), 'utf8')).toContain(`= ${iosId}`);
+      expect(nativeSettingProblems(await readNativeProject(copy))).toEqual([]);
     } finally {
       await rm(join(copy, '.env.local'));
+      // Back to the clean sync that the other tests read.
+      await sync('android');
+      await sync('ios');
     }
-    expect(await readFile(join(copy, nativeBuildSettingsPaths.android), 'utf8')).toContain(`>${androidId}<`);
-    expect(await readFile(join(copy, nativeBuildSettingsPaths.ios), 'utf8')).toContain(`= ${iosId}`);
-    expect(nativeSettingProblems(await readNativeProject(copy))).toEqual([]);
-  });
+  }, 60_000); // four syncs of about two seconds each
 
   it('stops a sync with a malformed setting before it changes anything', async () => {
     const settings = join(copy, nativeBuildSettingsPaths.ios);

@@ -176,6 +176,8 @@ describe('onAddToCartPressed', () => {
       '%s: the press completes, the snack bar says the refusal and one handled report is sent',
       async (_case, productId, n, presses, words) => {
         const m = messenger();
+        // Reports of earlier tests still on their way must not count as this one's.
+        await sentrySdk.flush(2000);
         const before = sink.events().length;
         for (let press = 0; press < presses; press++) {
           await onAddToCartPressed(store, product(productId), variantId(n), m);
