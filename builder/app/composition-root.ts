@@ -9,6 +9,7 @@ import { installCrashReporterSdk, sentryCrashReporterSdk } from '../platform/cra
 import { installScreenFactory, screenKind } from '../navigation/screen-factory';
 import { DashboardActivityScreen } from '../screens/dashboard/DashboardScreen';
 import { lazyScreen } from '../views/lazy-screen';
+import { firstSearchStarted } from '../services/search/content-search-source';
 
 // Not needed for the first screen (a dashboard): fetched right after it has painted.
 const afterFirstPaint = { fetchAfter: rootPainted() };
@@ -24,10 +25,13 @@ const screenKinds = [
     PdfReaderActivityConfig,
     lazyScreen(async () => (await import('../screens/pdf/PdfListScreen')).PdfListScreen, afterFirstPaint),
   ),
-  // Opened from search hits; fetched with the first product opened.
+  // Opened from search hits only: fetched with the first query, so it is there when a hit is tapped.
   screenKind(
     ShopProductActivity,
-    lazyScreen(async () => (await import('../shop/product/ShopProductScreen')).ProductActivityScreen),
+    lazyScreen(async () => (await import('../shop/product/ShopProductScreen')).ProductActivityScreen, {
+      fetchAfter: firstSearchStarted(),
+      drawAtOnceWhenLoaded: true,
+    }),
   ),
 ];
 

@@ -26,6 +26,11 @@ export interface LazyScreenOptions {
   readonly fetchAfter?: Promise<unknown>;
   /** Shown while the code arrives. */
   readonly fallback?: ReactNode;
+  /**
+   * Once the code is here, draw the screen in the same render instead of suspending on its first
+   * mount, so a page pushed with it starts its transition at once, as a page built in is drawn.
+   */
+  readonly drawAtOnceWhenLoaded?: boolean;
 }
 
 /**
@@ -37,17 +42,22 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options: LazyScreenOptions = {},
 ): (props: P) => ReactNode {
+  let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetch = (): Promise<ComponentType<P>> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw new ScreenLoadFailure(error);
-    }));
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw new ScreenLoadFailure(error);
+      },
+    ));
 
   let shared: { readonly screen: LazyExoticComponent<ComponentType<P>>; failed: boolean } | undefined;
   // One lazy component while its fetch holds, so the screen suspends only on its first mount, as
   // the page transitions expect; a new one after a failure.
   const pick = (): ComponentType<P> => {
+    if (loaded && options.drawAtOnceWhenLoaded) return loaded;
     if (!shared || shared.failed) {
       const attempt = {
         failed: false,
@@ -71,6 +81,7 @@ export function lazyScreen<P extends object>(
   return function LazyScreen(props: P): ReactNode {
     // Picked once per mount: a failed fetch fails this mount alone, it is not retried on every render.
     const [Screen] = useState(pick);
+    if (Screen === loaded) return createElement(Screen, props);
     return createElement(Suspense, { fallback: options.fallback ?? null }, createElement(Screen, props));
   };
 }

@@ -53,8 +53,19 @@ const prepared = new WeakMap<object, PreparedIndex>();
 type MatcherModule = typeof import('./fuzzy-matcher');
 let matcherLoading: Promise<MatcherModule> | undefined;
 
+let markSearchStarted: () => void = () => {};
+const searchStarted = new Promise<void>((resolve) => {
+  markSearchStarted = resolve;
+});
+
+/** Settles with the first query: from then on, code that only search hits open is worth fetching. */
+export function firstSearchStarted(): Promise<void> {
+  return searchStarted;
+}
+
 // The matcher's library is fetched with the first query, so it stays off the start-up path.
 function matcherModule(): Promise<MatcherModule> {
+  markSearchStarted();
   return (matcherLoading ??= import('./fuzzy-matcher').catch((error: unknown) => {
     matcherLoading = undefined;
     throw error;
