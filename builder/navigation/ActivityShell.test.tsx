@@ -11,6 +11,8 @@ import { FrameHarness, frameConfig, setUpRateAppService } from '../../testing/fr
 import { ActivityShell } from './ActivityShell';
 import { aboutGlyph } from './app-bar-actions';
 import { NavigatorTwin } from './navigator-twin';
+import { crashReporterSdk, installCrashReporterSdk } from '../platform/crash-reporter-sdk';
+import { CrashReporterSdkTwin } from '../platform/crash-reporter-sdk-twin';
 
 function reader(fields: Partial<ConstructorParameters<typeof PdfReaderActivityConfig>[0]> = {}) {
   return new PdfReaderActivityConfig({
@@ -183,6 +185,33 @@ describe('ActivityShell rate-app check', () => {
       expect(ask).toHaveBeenCalledTimes(3);
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('ActivityShell body failure', () => {
+  it('keeps a body that fails to draw inside the frame: the bar stays, the error view stands in, the failure is reported', async () => {
+    const crash = new CrashReporterSdkTwin();
+    const saved = crashReporterSdk();
+    installCrashReporterSdk(crash);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('viewer cannot draw');
+    }
+    try {
+      const { container } = render(
+        <FrameHarness config={frameConfig()} navigator={new NavigatorTwin()}>
+          <ActivityShell config={reader()} body={<Broken />} />
+        </FrameHarness>,
+      );
+      const panel = await screen.findByRole('alert');
+      expect(panel.querySelector('.error-retry-title')?.textContent).toBe('Error');
+      expect(container.querySelector('.plain-activity-bar__title')?.textContent).toBe('Tide pools');
+      await waitFor(() =>
+        expect(crash.captures.map((c) => String(c.error))).toEqual(['Error: viewer cannot draw']),
+      );
+    } finally {
+      installCrashReporterSdk(saved);
     }
   });
 });
