@@ -21,6 +21,7 @@ export class DevToolsBrowser {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private buffer = '';
+  private readonly listeners = new Map<string, ((params: Params) => void)[]>();
 
   private constructor(
     private readonly process: ChildProcess,
@@ -72,16 +73,26 @@ export class DevToolsBrowser {
     while ((end = this.buffer.indexOf('\0')) >= 0) {
       const message = JSON.parse(this.buffer.slice(0, end)) as {
         id?: number;
+        method?: string;
+        params?: Params;
         result?: Params;
         error?: { message: string };
       };
       this.buffer = this.buffer.slice(end + 1);
-      if (message.id === undefined) continue; // an event: none is subscribed to
+      if (message.id === undefined) {
+        for (const listener of this.listeners.get(message.method ?? '') ?? []) listener(message.params ?? {});
+        continue;
+      }
       const waiting = this.pending.get(message.id);
       this.pending.delete(message.id);
       if (message.error) waiting?.reject(new Error(message.error.message));
       else waiting?.resolve(message.result ?? {});
     }
+  }
+
+  /** Calls `listener` with each event of `method` (from any session) the browser sends. */
+  on(method: string, listener: (params: Params) => void): void {
+    this.listeners.set(method, [...(this.listeners.get(method) ?? []), listener]);
   }
 
   /** A fresh browser context (no cache, no storage) with one page in it. */

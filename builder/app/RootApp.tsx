@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { IonApp } from '@ionic/react';
 import type { AppConfig } from '../config/app-config';
-import { markRootPainted } from '../navigation/first-paint';
+import { markPaintedOnceShown } from '../navigation/first-paint';
 import { AppProviders, useAppConfig, useMediaStatusCubit } from '../services/app-providers';
 import { AppNavigatorOutlet } from '../navigation/AppNavigatorOutlet';
 import { CrashReportRouteObserver } from '../navigation/crash-report-route-observer';
@@ -52,9 +52,7 @@ function AppFrame(): ReactNode {
     document.title = config.appTitle;
   }, [config.appTitle]);
 
-  useEffect(() => {
-    requestAnimationFrame(() => requestAnimationFrame(markRootPainted));
-  }, []);
+  useEffect(() => markPaintedOnceShown(document.body), []);
 
   return (
     <IonApp style={style}>
