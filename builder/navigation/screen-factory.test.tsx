@@ -64,6 +64,8 @@ let crash: CrashReporterSdkTwin;
 beforeAll(setUpRateAppService);
 // The frame's drawer is fetched once the first screen has painted.
 beforeAll(markRootPainted);
+// A failed screen stands in the plain frame, whose code comes apart: fetched here, not timed in a test.
+beforeAll(() => import('./ActivityShell'), 30_000);
 beforeEach(() => {
   crash = new CrashReporterSdkTwin();
   installCrashReporterSdk(crash);
