@@ -1,5 +1,6 @@
+import { IonApp, setupIonicReact, useIonAlert } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useEffect, type ReactNode } from 'react';
 import { BACK_BUTTON_PRIORITY } from '../back-button-priority';
 import {
@@ -23,17 +24,29 @@ function NavigatorBack({ onPop }: { onPop: () => void }): ReactNode {
   return null;
 }
 
+setupIonicReact({ mode: 'md', animated: false });
+
+let presentAlert: ReturnType<typeof useIonAlert>[0];
+
+function AlertOpener(): ReactNode {
+  [presentAlert] = useIonAlert();
+  return null;
+}
+
 function setUp(pageClass = 'ion-page') {
   const bloc = new SearchBarBloc();
   const queries: string[] = [];
   const pops: number[] = [];
   render(
-    <SearchBarBlocContext.Provider value={bloc}>
-      <NavigatorBack onPop={() => pops.push(1)} />
-      <div className={pageClass}>
-        <SearchOverlay height={56} onQueryChanged={(q) => queries.push(q)} />
-      </div>
-    </SearchBarBlocContext.Provider>,
+    <IonApp>
+      <SearchBarBlocContext.Provider value={bloc}>
+        <NavigatorBack onPop={() => pops.push(1)} />
+        <AlertOpener />
+        <div className={pageClass}>
+          <SearchOverlay height={56} onQueryChanged={(q) => queries.push(q)} />
+        </div>
+      </SearchBarBlocContext.Provider>
+    </IonApp>,
   );
   const field = screen.getByPlaceholderText('Search') as HTMLInputElement;
   const open = () => act(() => bloc.add(new OpenSearchBar()));
@@ -105,5 +118,18 @@ describe('SearchOverlay', () => {
     await act(async () => pressBack());
     expect(bloc.state).toBeInstanceOf(SearchBarOpen);
     expect(pops).toEqual([1]);
+  });
+
+  it('a dialog open over the page closes first; the bar under it stays open', async () => {
+    const { bloc, open, pops } = setUp();
+    await open();
+    await act(() => presentAlert({ header: 'Rate app', buttons: ['MAYBE LATER'] }));
+    const alert = await vi.waitFor(() => document.querySelector('ion-alert')!);
+    await act(async () => pressBack());
+    await vi.waitFor(() => expect(alert.isConnected).toBe(false));
+    expect(bloc.state).toBeInstanceOf(SearchBarOpen);
+    expect(pops).toEqual([]);
+    await act(async () => pressBack());
+    expect(bloc.state).not.toBeInstanceOf(SearchBarOpen);
   });
 });
