@@ -92,6 +92,9 @@ export function useGoToPageDialog(cubit: PdfViewerCubit): {
     <IonModal
       className="go-to-page-modal"
       isOpen={open}
+      // Ionic answers Back for a closing modal until its animation ends, and so swallows that
+      // Back; once closed, the dialog no longer takes it.
+      backdropDismiss={open}
       // The modal takes the focus when it opens; the field gets it back once it is shown.
       onDidPresent={(event) =>
         (event.target as HTMLElement).querySelector<HTMLInputElement>('.go-to-page-field')?.focus()
