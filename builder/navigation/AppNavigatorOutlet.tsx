@@ -2,8 +2,11 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route, useLocation, useParams } from 'react-router-dom';
+import { deviceBackButton } from '../platform/device-back-button';
 import { BACK_BUTTON_PRIORITY } from '../views/back-button-priority';
 import { NavigatorProvider, type NavigatorObserver } from './app-navigator';
+import { backActionSource, runBackAction, type BackButtonEvent } from './back-action';
+import { bridgeBrowserBack, letBrowserBackThrough } from './browser-back';
 import { PAGE_ROUTE_PREFIX } from './page-route-registry';
 import { RouteStackNavigator } from './route-stack-navigator';
 import type { RouteBuilder } from './route-table';
@@ -14,43 +17,57 @@ export interface AppNavigatorOutletProps {
   readonly observers: readonly NavigatorObserver[];
 }
 
-interface BackButtonEvent extends Event {
-  detail: { register(priority: number, handler: (processNextHandler: () => void) => void): void };
-}
-
 /** The app's navigator over Ionic's router outlet: named routes at their name, page routes at /page/<id>. */
 export function AppNavigatorOutlet({ routes, initialRoute, observers }: AppNavigatorOutletProps): ReactNode {
   const routesRef = useRef(routes);
   routesRef.current = routes;
   const [navigator] = useState(() => {
-    // A direct load of a path that is no named route (also a page route from an earlier run)
-    // starts at the initial route.
+    // Every run starts at the initial route. A direct load (or reload) of another named route
+    // shows that route over it, so Back leads to the initial route; any other path (also a page
+    // route of an earlier run) shows the initial route alone.
     const path = window.location.pathname;
-    const start = routes.has(path) ? path : initialRoute;
-    if (start !== path) window.history.replaceState(null, '', start);
+    const seeded = routes.has(path) && path !== initialRoute ? path : undefined;
+    // Entries in the router's own form (it keeps their position as `idx`), made before it starts.
+    window.history.replaceState({ usr: null, key: 'default', idx: 0 }, '', initialRoute);
+    if (seeded) window.history.pushState({ usr: null, key: 'seeded', idx: 1 }, '', seeded);
     const created = new RouteStackNavigator((name) => routesRef.current.has(name));
-    return { created, start };
+    // Made here, before the router below adds its own history listener.
+    const browserBack = bridgeBrowserBack((to) => created.awaits(to));
+    return { created, seeded, browserBack };
   });
   const core = navigator.created;
   core.observers = observers;
+  const { browserBack } = navigator;
 
-  useLayoutEffect(() => core.start(navigator.start), [core, navigator.start]);
+  useLayoutEffect(() => {
+    core.start(initialRoute);
+    if (navigator.seeded !== undefined) core.seed(navigator.seeded);
+    // Once per navigator: the start route is fixed when it is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [core]);
 
   useEffect(() => {
     const onBack = (event: Event): void => {
-      (event as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY.navigator, (processNextHandler) => {
-        if (core.canPop()) core.pop();
-        else processNextHandler();
+      (event as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY.navigator, () => {
+        if (backActionSource() === 'browser') letBrowserBackThrough();
+        else if (core.canPop()) core.pop();
+        else deviceBackButton().leaveApp();
       });
     };
     document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [core]);
+    browserBack.start();
+    const stopDevice = deviceBackButton().onPress(() => runBackAction('device'));
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      browserBack.stop();
+      stopDevice();
+    };
+  }, [core, browserBack]);
 
   return (
     <NavigatorProvider value={core}>
       <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <LocationBridge core={core} />
+        <LocationBridge core={core} onLocation={browserBack.noteLocation} />
         <IonRouterOutlet>
           {[...routes].map(([name, build]) => (
             <Route key={name} path={name} element={<NamedRoute build={build} />} />
@@ -67,7 +84,13 @@ export function AppNavigatorOutlet({ routes, initialRoute, observers }: AppNavig
 }
 
 /** Hands the Ionic router to the navigator and reports every location change back to it. */
-function LocationBridge({ core }: { core: RouteStackNavigator }): ReactNode {
+function LocationBridge({
+  core,
+  onLocation,
+}: {
+  core: RouteStackNavigator;
+  onLocation: () => void;
+}): ReactNode {
   const router = useIonRouter();
   const routerRef = useRef(router);
   routerRef.current = router;
@@ -77,12 +100,17 @@ function LocationBridge({ core }: { core: RouteStackNavigator }): ReactNode {
     core.attach({
       push: (path, animated) => routerRef.current.push(path, animated ? 'forward' : 'none', 'push'),
       replace: (path) => routerRef.current.push(path, 'forward', 'replace'),
-      back: () => routerRef.current.goBack(),
+      // The route under a directly loaded one was never shown, so the router has no view of it
+      // to go back to; the history move brings it.
+      back: () => (routerRef.current.canGoBack() ? routerRef.current.goBack() : window.history.back()),
     });
     return () => core.detach();
   }, [core]);
 
-  useEffect(() => core.locationChanged(location.pathname), [core, location.pathname, location.key]);
+  useEffect(() => {
+    core.locationChanged(location.pathname);
+    onLocation();
+  }, [core, onLocation, location.pathname, location.key]);
   return null;
 }
 

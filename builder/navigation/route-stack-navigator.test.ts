@@ -109,4 +109,33 @@ describe('RouteStackNavigator', () => {
     nav.attach({ push: (p) => moves.push(p), replace: () => {}, back: () => {} });
     expect(moves).toEqual(['/about']);
   });
+
+  it('a push of the route already on top adds no entry; it settles when that route leaves', async () => {
+    const { nav, events, moves } = setUp();
+    void nav.pushNamed('/about');
+    events.length = 0;
+    let settled = false;
+    void nav.pushNamed('/about').then(() => (settled = true));
+    expect(nav.routes.map((r) => r.path)).toEqual(['/home', '/about']);
+    expect(events).toEqual([]);
+    expect(moves).toEqual(['push /about']);
+    nav.pop();
+    await Promise.resolve();
+    expect(settled).toBe(true);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('seeds a route over the first one without moving the location; Back pops to the first', () => {
+    const { nav, events, moves } = setUp();
+    nav.seed('/about');
+    nav.locationChanged('/about');
+    expect(nav.routes.map((r) => r.path)).toEqual(['/home', '/about']);
+    expect(events.slice(-1)).toEqual(['b push /about over /home']);
+    expect(moves).toEqual([]);
+    nav.pop();
+    expect(nav.awaits('/home')).toBe(true);
+    nav.locationChanged('/home');
+    expect(nav.awaits('/home')).toBe(false);
+    expect(moves).toEqual(['back']);
+  });
 });

@@ -62,11 +62,42 @@ export class RouteStackNavigator implements AppNavigator {
   }
 
   pushNamed(name: string): Promise<void> {
+    const top = this.#stack.at(-1);
+    if (top && top.pageId === undefined && top.route.name === name) {
+      // The route's screen is what is shown already: a second entry would be a Back that
+      // changes nothing. The push settles with the route on top.
+      return new Promise((settle) => {
+        this.#stack[this.#stack.length - 1] = {
+          ...top,
+          settle: () => {
+            top.settle();
+            settle();
+          },
+        };
+      });
+    }
+    return this.#pushNamed(name, true);
+  }
+
+  /**
+   * Puts a named route over the first one, as if pushed before the start: the location is there
+   * already (a direct load), so nothing moves.
+   */
+  seed(name: string): void {
+    this.#pushEntry(this.#entry(name, undefined, () => {}));
+  }
+
+  #pushNamed(name: string, animated: boolean): Promise<void> {
     return new Promise((settle) => {
       const entry = this.#entry(name, undefined, settle);
       this.#pushEntry(entry);
-      this.#move((port) => port.push(entry.route.path, true), entry.route.path);
+      this.#move((port) => port.push(entry.route.path, animated), entry.route.path);
     });
+  }
+
+  /** Whether a location change to `path` is one this navigator asked for and has not seen yet. */
+  awaits(path: string): boolean {
+    return this.#pending.includes(path);
   }
 
   pushPage(build: PageBuilder, options?: PageRouteOptions): Promise<void> {
