@@ -30,11 +30,20 @@ describe('RevealView', () => {
     vi.restoreAllMocks();
   });
 
-  it('takes no width and shows nothing while not visible', async () => {
+  it('takes no width, shows nothing and reads no layout while not visible', async () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(childWidth);
     const { container } = render(<RevealView visible={false} child={<span>field</span>} />);
     await advance(1000);
     expect(revealOf(container)).toEqual({ factor: 0, width: '0px', hidden: true });
     expect(vi.getTimerCount()).toBe(0);
+    expect(measured).not.toHaveBeenCalled();
+  });
+
+  it('measures its child when it is first shown, so the opening starts from the right width', async () => {
+    const { container, rerender } = render(<RevealView visible={false} child={<span>field</span>} />);
+    rerender(<RevealView visible child={<span>field</span>} />);
+    await advance(1000);
+    expect(revealOf(container)).toEqual({ factor: 1, width: `${childWidth}px`, hidden: false });
   });
 
   it('opens over 400 ms along its curve when created visible', async () => {

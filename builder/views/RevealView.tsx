@@ -19,16 +19,19 @@ export function RevealView({ child, visible }: RevealViewProps): ReactNode {
   const factor = revealCurve(progress);
   const inner = useRef<HTMLDivElement>(null);
   const [childWidth, setChildWidth] = useState(0);
+  // Hidden, it takes no width whatever its child's: measuring would only force a layout (at start-up, in
+  // the middle of building the first page).
+  const shown = visible || factor > 0;
 
   useLayoutEffect(() => {
     const element = inner.current;
-    if (!element) return undefined;
+    if (!element || !shown) return undefined;
     setChildWidth(element.offsetWidth);
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(() => setChildWidth(element.offsetWidth));
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [shown]);
 
   return (
     <div
