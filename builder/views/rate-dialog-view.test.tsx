@@ -1,6 +1,6 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defaultRateMessage, type RateDialogContext, type RateDialogEvent } from '../services/rate-dialog';
 import { useRateDialogContext } from './rate-dialog-view';
 
@@ -22,6 +22,11 @@ async function openDialog(): Promise<{
       <Screen />
     </IonApp>,
   );
+  // A tap counts only once the alert has been presented, which a busy machine makes later than its
+  // first drawing.
+  const presented = new Promise<Event>((resolve) =>
+    document.addEventListener('ionAlertDidPresent', resolve, { once: true }),
+  );
   const answer = context.present({
     title: 'Rate app',
     message: defaultRateMessage,
@@ -31,11 +36,8 @@ async function openDialog(): Promise<{
       { text: 'NO THANKS', role: 'noButtonPressed' },
     ],
   });
-  const alert = await vi.waitFor(() => {
-    const found = document.querySelector('ion-alert');
-    expect(found?.querySelector('.alert-title')?.textContent).toBe('Rate app');
-    return found!;
-  });
+  const alert = (await presented).target as HTMLIonAlertElement;
+  expect(alert.querySelector('.alert-title')?.textContent).toBe('Rate app');
   return { answer, alert };
 }
 
