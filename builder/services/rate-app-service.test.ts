@@ -3,6 +3,7 @@ import { RatingSettings, type AppConfig } from '../config/app-config';
 import type { Preferences } from '../platform/preferences';
 import { PreferencesTwin } from '../platform/preferences-twin';
 import { defaultRateMessage, type RateDialogEvent, type RateDialogSpec } from './rate-dialog';
+import { SystemReviewTwin } from '../platform/system-review-twin';
 import { UrlLauncherTwin } from '../platform/url-launcher-twin';
 import { ManualClock } from '../../testing/manual-clock';
 import { RateAppService } from './rate-app-service';
@@ -42,8 +43,20 @@ class DialogContextStandIn {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** One launch of the app against the same stored preferences. */
-async function launch(prefs: PreferencesTwin, clock: ManualClock, urls = new UrlLauncherTwin(), fields = {}) {
-  const service = new RateAppService({ preferences: prefs, clock, urlLauncher: urls, platform: 'android' });
+async function launch(
+  prefs: PreferencesTwin,
+  clock: ManualClock,
+  urls = new UrlLauncherTwin(),
+  fields = {},
+  device: { platform: string; review?: SystemReviewTwin } = { platform: 'android' },
+) {
+  const service = new RateAppService({
+    preferences: prefs,
+    clock,
+    urlLauncher: urls,
+    platform: device.platform,
+    systemReview: device.review,
+  });
   service.init(config(fields));
   await vi.waitFor(() => expect(service.ready).toBe(true));
   return service;
@@ -147,6 +160,34 @@ describe('RateAppService', () => {
     restarted.showPromptIfDue(context);
     expect(context.present).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { name: 'made', failure: undefined },
+    { name: 'refused by the system', failure: new Error('not available') },
+  ])(
+    'on iOS asks the system for a review instead, counted like MAYBE LATER when $name',
+    async ({ failure }) => {
+      const clock = new ManualClock();
+      const prefs = new PreferencesTwin();
+      const urls = new UrlLauncherTwin();
+      const review = new SystemReviewTwin();
+      review.failure = failure;
+      const service = await launch(prefs, clock, urls, {}, { platform: 'ios', review });
+      clock.advance(2 * day);
+      const context = new DialogContextStandIn();
+      service.showPromptIfDue(context);
+      await settle();
+      expect(review.requests).toBe(1);
+      expect(context.present).not.toHaveBeenCalled();
+      expect(urls.opened).toEqual([]);
+      expect(stored(prefs).rateApp_minimumDate).toBe(clock.now() + day);
+      expect(stored(prefs).rateApp_doNotOpenAgain).toBeUndefined();
+      clock.advance(day + 1);
+      service.showPromptIfDue(context);
+      await settle();
+      expect(review.requests).toBe(2);
+    },
+  );
 
   it('shows nothing while the kit is still reading its state', async () => {
     let release!: () => void;

@@ -1,6 +1,8 @@
 import { systemClock, type Clock } from '../platform/clock';
 import { deviceInfo } from '../platform/device-info';
+import { printLine } from '../platform/log';
 import { preferences, type PreferenceStore, type Preferences } from '../platform/preferences';
+import { systemReview, type SystemReview } from '../platform/system-review';
 import { urlLauncher, type UrlLauncher } from '../platform/url-launcher';
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -139,14 +141,12 @@ export interface RateDialogDependencies {
   readonly preferences?: Preferences;
   readonly clock?: Clock;
   readonly urlLauncher?: UrlLauncher;
+  readonly systemReview?: SystemReview;
   readonly platform?: string;
 }
 
-/** The store page the RATE answer opens; none on iOS without an App Store identifier. */
-function storePageUrl(platform: string, googlePlayId: string, appStoreId: string): string | null {
-  if (platform === 'ios') {
-    return appStoreId === '' ? null : `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`;
-  }
+/** The store page the RATE answer opens (the dialog shows on Android and in a browser only). */
+function storePageUrl(googlePlayId: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(googlePlayId)}`;
 }
 
@@ -181,11 +181,22 @@ export class RateDialogKit {
     for (const condition of this.config.conditions) await condition.onEvent(event, now);
   }
 
-  /** Shows the dialog and applies the answer; completes once the answer is stored. */
+  /**
+   * Shows the dialog and applies the answer; completes once the answer is stored. On iOS the
+   * system's review request takes the dialog's place; as the app cannot learn whether the user
+   * rated, it counts as "maybe later".
+   */
   async showRateDialog(
     context: RateDialogContext,
     options: { message?: string; onDismissed?: () => Promise<void> | void },
   ): Promise<void> {
+    if ((this.dependencies.platform ?? deviceInfo().platform) === 'ios') {
+      await (this.dependencies.systemReview ?? systemReview())
+        .requestReview()
+        .catch((error: unknown) => printLine(`Review request failed: ${String(error)}`));
+      await this.callEvent('laterButtonPressed');
+      return;
+    }
     const answer = await context.present({
       title: 'Rate app',
       message: options.message ?? defaultRateMessage,
@@ -204,8 +215,8 @@ export class RateDialogKit {
   }
 
   private async openStorePage(): Promise<void> {
-    const platform = this.dependencies.platform ?? deviceInfo().platform;
-    const url = storePageUrl(platform, this.config.googlePlayIdentifier, this.config.appStoreIdentifier);
-    if (url !== null) await (this.dependencies.urlLauncher ?? urlLauncher()).open(url);
+    await (this.dependencies.urlLauncher ?? urlLauncher()).open(
+      storePageUrl(this.config.googlePlayIdentifier),
+    );
   }
 }
