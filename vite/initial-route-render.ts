@@ -11,6 +11,7 @@ import { livePageSelector, snapshotInitialRoute } from './initial-route-snapshot
 export const copyId = 'initial-route-copy';
 // An inset no device has, so every length it moves is told apart from the rest.
 const markerInset = 37;
+const renderTimeoutMs = 20_000;
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -65,7 +66,16 @@ async function renderInitialRoute(root: string): Promise<{ markup: string; route
           { insets: { top: inset } } as never,
         );
         await page.goto(`${url}/`, { waitUntil: 'commit' });
-        const markup = await page.evaluate(snapshotInitialRoute, livePageSelector);
+        // A build whose first page never shows must not hang: it goes on without the copy.
+        const markup = await Promise.race([
+          page.evaluate(snapshotInitialRoute, livePageSelector),
+          new Promise<never>((_, reject) =>
+            setTimeout(
+              () => reject(new Error(`no first page within ${renderTimeoutMs} ms`)),
+              renderTimeoutMs,
+            ).unref(),
+          ),
+        ]);
         return { markup, route: new URL(page.url()).pathname };
       } finally {
         await context.close();
