@@ -381,6 +381,8 @@ export const pluginSettings: Readonly<Record<string, readonly NativeSetting[]>> 
     plistText('NSUserTrackingUsageDescription'),
     plistSkAdNetworks('cstr6suwn9.skadnetwork'),
   ],
+  // The system's review request (StoreKit, Play review) needs no setting of the app.
+  '@capacitor-community/in-app-review': [],
   // Lifecycle events only: no URL scheme is registered.
   '@capacitor/app': [],
   // Link cards ask whether a web address can open before they open it.
