@@ -22,6 +22,8 @@ const saved = deviceBackButton();
 let button: DeviceBackButtonTwin;
 
 beforeEach(() => {
+  // The navigator of an earlier test's outlet is gone with it.
+  navigator = undefined;
   button = new DeviceBackButtonTwin();
   installDeviceBackButton(button);
 });
