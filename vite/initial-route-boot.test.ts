@@ -73,13 +73,15 @@ describe('the first page copy', () => {
     },
   );
 
-  it('keeps taps from the page beneath and makes each again on the live control at its point', async () => {
+  it('keeps taps and keyboard clicks from the page beneath and makes each again on the live control in the same place', async () => {
     const { root, copyCard } = page('/');
     const beneath = vi.fn();
     document.body.addEventListener('click', beneath);
     bootInitialRoute(options);
-    copyCard.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 40, clientY: 300 }));
-    copyCard.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 40, clientY: 300 }));
+    copyCard.getBoundingClientRect = () => ({ left: 0, top: 200, width: 80, height: 200 }) as DOMRect;
+    // A tap, then a click from the keyboard, which has no point of its own.
+    copyCard.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 12, clientY: 250 }));
+    copyCard.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 0, clientY: 0 }));
     expect(beneath).not.toHaveBeenCalled();
 
     const live = liveArrives(root);

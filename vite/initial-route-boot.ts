@@ -33,13 +33,21 @@ export function bootInitialRoute(options: BootOptions): void {
     release();
     return;
   }
+  const controls = 'button, a, [role="button"]';
   const taps: { x: number; y: number }[] = [];
   copy.addEventListener(
     'click',
     (event) => {
       event.preventDefault();
       event.stopPropagation();
-      taps.push({ x: event.clientX, y: event.clientY });
+      // The control's centre, not the pointer: a click from the keyboard has no point of its own.
+      const control = event.target instanceof Element ? event.target.closest(controls) : null;
+      const box = control?.getBoundingClientRect();
+      taps.push(
+        box
+          ? { x: box.left + box.width / 2, y: box.top + box.height / 2 }
+          : { x: event.clientX, y: event.clientY },
+      );
     },
     true,
   );
@@ -56,7 +64,7 @@ export function bootInitialRoute(options: BootOptions): void {
     setTimeout(() => {
       for (const { x, y } of taps) {
         const hit = document.elementFromPoint(x, y);
-        const control = hit?.closest('button, a, [role="button"]') ?? hit;
+        const control = hit?.closest(controls) ?? hit;
         if (control instanceof HTMLElement) control.click();
       }
     });
