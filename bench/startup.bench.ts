@@ -15,7 +15,8 @@ export interface BenchRow {
   readonly unit: string;
 }
 
-const runs = 7;
+// Medians of many interleaved starts: one start varies by tens of ms on a busy machine.
+const runs = 11;
 const cpuRates = [1, 4] as const;
 const pollGapMs = 2;
 const timeoutMs = 20_000;
