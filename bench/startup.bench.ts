@@ -28,7 +28,7 @@ interface Target {
   readonly title: string;
   /** The first card; none for the floor, whose links work the moment they are painted. */
   readonly cardSelector?: string;
-  /** The page the app's code has put up; until it is there, any script fetched is start-up code. */
+  /** The first page as the app's code reveals it; any script fetched before is start-up code. */
   readonly liveSelector?: string;
 }
 
@@ -237,12 +237,13 @@ export async function run(): Promise<BenchRow[]> {
         url: `${server.url}/`,
         title: floor.title,
         cardSelector: '[data-card-kind="activity"] button',
-        liveSelector: 'ion-router-outlet.hydrated > .ion-page:not(.ion-page-hidden)',
+        liveSelector:
+          '#root ion-router-outlet.hydrated > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)',
       };
       const base: Target = { url: `${server.url}/__floor.html`, title: floor.title };
       const rows: BenchRow[] = [];
-      let lastApp: Sample | undefined;
-      let lastFloor: Sample | undefined;
+      const allApp: Sample[] = [];
+      const allFloor: Sample[] = [];
       for (const rate of cpuRates) {
         const appSamples: Sample[] = [];
         const floorSamples: Sample[] = [];
@@ -251,8 +252,8 @@ export async function run(): Promise<BenchRow[]> {
           appSamples.push(await sample(browser, app, rate));
           floorSamples.push(await sample(browser, base, rate));
         }
-        lastApp = appSamples.at(-1);
-        lastFloor = floorSamples.at(-1);
+        allApp.push(...appSamples);
+        allFloor.push(...floorSamples);
         const lost = appSamples.filter((s) => s.taps > 1).length;
         if (lost > 0)
           console.error(`startup.bench.ts: at ${rate}x, ${lost} of ${runs} starts lost a first tap`);
@@ -274,10 +275,16 @@ export async function run(): Promise<BenchRow[]> {
         );
       }
       const indexHtml = await readFile(join(outDir, 'index.html'), 'utf8');
+      // The fewest of all starts: a poll held up by a long task sees the page late, and would
+      // count what is fetched after it.
+      const fewest = async (html: string, samples: Sample[]): Promise<number> =>
+        Math.min(
+          ...(await Promise.all(samples.map((s) => startupBytes(outDir, html, s.startupFiles, floorFiles)))),
+        );
       rows.unshift({
         measure: 'start-up JS + CSS (gzip)',
-        app: await startupBytes(outDir, indexHtml, lastApp!.startupFiles, floorFiles),
-        floor: await startupBytes(outDir, floor.html, lastFloor!.startupFiles, floorFiles),
+        app: await fewest(indexHtml, allApp),
+        floor: await fewest(floor.html, allFloor),
         unit: 'bytes',
       });
       return rows;
