@@ -48,8 +48,11 @@ async function serveBuild(root: string): Promise<{ url: string; server: Server }
 async function renderInitialRoute(root: string): Promise<{ markup: string; route: string }> {
   const { chromium } = await import('@playwright/test');
   const { chromiumArgs, chromiumPath } = await import('../testing/chromium.js');
-  const { url, server } = await serveBuild(root);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const { url, server } = await serveBuild(root).catch(async (error: unknown) => {
+    await browser.close();
+    throw error;
+  });
   try {
     const render = async (inset: number): Promise<{ markup: string; route: string }> => {
       const context = await browser.newContext({
@@ -86,6 +89,7 @@ async function renderInitialRoute(root: string): Promise<{ markup: string; route
     return { markup: mergeInsetRenders(plain.markup, moved.markup, markerInset), route: plain.route };
   } finally {
     await browser.close();
+    server.closeAllConnections();
     server.close();
   }
 }
