@@ -1,48 +1,27 @@
 import { expect, test, type Page } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
 import { hostileProductIds, productIds, type FixtureProduct } from '../testing/storefront/fixtures';
-import { startStorefrontPeer, type StorefrontPeer } from '../testing/storefront/server';
 import {
-  SHOP_E2E_ACCESS_TOKEN,
   SHOP_HOSTILE_E2E_MODE,
   SHOP_HOSTILE_E2E_PEER_PORT,
   SHOP_HOSTILE_E2E_PREVIEW_PORT,
   SHOP_HOSTILE_E2E_TIMEOUT_MS,
 } from '../testing/shop-content/peer-settings';
+import { serveShopApp, top } from './shop-app';
 
 // The app built against a storefront that answers with hostile descriptions, answers late or not
 // at all, and sells products whose option rows overflow the screen.
-const app = `http://127.0.0.1:${SHOP_HOSTILE_E2E_PREVIEW_PORT}`;
+const shop = serveShopApp({
+  mode: SHOP_HOSTILE_E2E_MODE,
+  peerPort: SHOP_HOSTILE_E2E_PEER_PORT,
+  previewPort: SHOP_HOSTILE_E2E_PREVIEW_PORT,
+});
+const { openProductBySearch } = shop;
 const peerBase = `https://127.0.0.1:${SHOP_HOSTILE_E2E_PEER_PORT}`;
-let peer: StorefrontPeer;
-let server: PreviewServer;
 let written: FixtureProduct;
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  peer = await startStorefrontPeer({ accessToken: SHOP_E2E_ACCESS_TOKEN, port: SHOP_HOSTILE_E2E_PEER_PORT });
-  written = peer.catalogue.get(hostileProductIds.written)!;
-  await build({ mode: SHOP_HOSTILE_E2E_MODE, logLevel: 'warn' });
-  server = await preview({ mode: SHOP_HOSTILE_E2E_MODE, logLevel: 'warn' });
+test.beforeAll(() => {
+  written = shop.peer.catalogue.get(hostileProductIds.written)!;
 });
-
-test.afterAll(async () => {
-  await server?.close();
-  await peer?.close();
-});
-
-/** The page route on top: Ionic keeps covered pages mounted but hidden. */
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-async function openProductBySearch(page: Page, query: string, hit: string): Promise<void> {
-  await page.goto(`${app}/`);
-  await page.getByRole('button', { name: 'Search' }).first().click();
-  await page.getByPlaceholder('Search').fill(query);
-  const tile = page.locator('[data-body="results"] .search-result-tile', { hasText: hit });
-  await expect(tile).toHaveCount(1);
-  await tile.click();
-  await expect(top(page).locator('.plain-activity-bar__title')).toHaveText(hit);
-}
 
 /** True when the element under the centre of `selector` is (inside) that element itself. */
 async function onTop(page: Page, selector: string): Promise<boolean> {
@@ -133,7 +112,7 @@ const hostile: Hostile[] = [
 
 test.describe('a hostile description stays inside its box', () => {
   test.afterEach(() => {
-    peer.catalogue.set(hostileProductIds.written, written);
+    shop.peer.catalogue.set(hostileProductIds.written, written);
   });
 
   for (const { name, html, poke } of hostile) {
@@ -144,7 +123,7 @@ test.describe('a hostile description stays inside its box', () => {
       page.on('pageerror', (error) => uncaught.push(error.message));
       context.on('page', (opened) => windows.push(opened.url()));
       page.on('request', (request) => requests.push(request.url()));
-      peer.catalogue.set(hostileProductIds.written, { ...written, descriptionHtml: html });
+      shop.peer.catalogue.set(hostileProductIds.written, { ...written, descriptionHtml: html });
 
       await openProductBySearch(page, 'written item', 'Written Item');
       const screen = top(page);
@@ -177,7 +156,7 @@ test.describe('a hostile description stays inside its box', () => {
   }
 
   test('an ordinary description keeps its headings, formatting, styles and pictures', async ({ page }) => {
-    peer.catalogue.set(hostileProductIds.written, {
+    shop.peer.catalogue.set(hostileProductIds.written, {
       ...written,
       descriptionHtml:
         '<style>.note { color: rgb(0, 128, 0); }</style><h2>Care</h2>' +
@@ -216,7 +195,7 @@ test.describe('a hostile description stays inside its box', () => {
 test('a storefront that never answers ends in the network-error view; "Try again" loads once it answers', async ({
   page,
 }) => {
-  const held = peer.hold(productIds.mug);
+  const held = shop.peer.hold(productIds.mug);
   try {
     await openProductBySearch(page, 'enamel mug', 'Enamel Mug');
     const screen = top(page);

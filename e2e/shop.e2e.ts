@@ -1,45 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
+import { expect, test } from '@playwright/test';
 import { productIds } from '../testing/storefront/fixtures';
-import { startStorefrontPeer, type StorefrontPeer } from '../testing/storefront/server';
 import {
-  SHOP_E2E_ACCESS_TOKEN,
   SHOP_E2E_MODE,
   SHOP_E2E_PEER_PORT,
   SHOP_E2E_PREVIEW_PORT,
 } from '../testing/shop-content/peer-settings';
+import { serveShopApp, top } from './shop-app';
 
 // The app built with the storefront content, served beside the local storefront over HTTPS.
-const app = `http://127.0.0.1:${SHOP_E2E_PREVIEW_PORT}`;
-let peer: StorefrontPeer;
-let server: PreviewServer;
+const shop = serveShopApp({
+  mode: SHOP_E2E_MODE,
+  peerPort: SHOP_E2E_PEER_PORT,
+  previewPort: SHOP_E2E_PREVIEW_PORT,
+});
+const { url: app, openProductBySearch } = shop;
 
 test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  peer = await startStorefrontPeer({ accessToken: SHOP_E2E_ACCESS_TOKEN, port: SHOP_E2E_PEER_PORT });
-  await build({ mode: SHOP_E2E_MODE, logLevel: 'warn' });
-  server = await preview({ mode: SHOP_E2E_MODE, logLevel: 'warn' });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  await peer?.close();
-});
-
-/** The page route on top: Ionic keeps covered pages mounted but hidden. */
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-async function openProductBySearch(page: Page, query: string, hit: string): Promise<void> {
-  await page.goto(`${app}/`);
-  await page.getByRole('button', { name: 'Search' }).first().click();
-  await page.getByPlaceholder('Search').fill(query);
-  const tile = page.locator('[data-body="results"] .search-result-tile', { hasText: hit });
-  await expect(tile).toHaveCount(1);
-  await tile.click();
-  await expect(top(page).locator('.plain-activity-bar__title')).toHaveText(hit);
-}
 
 test('the search opens a product; options pick a variant; adding it says "Added to cart"', async ({
   page,
@@ -73,9 +49,9 @@ test('the search opens a product; options pick a variant; adding it says "Added 
   await expect(button).toHaveText('ADD TO CART');
   await button.click();
   await expect(page.locator('ion-toast.shop-snack-bar')).toHaveAttribute('message', 'Added to cart');
-  expect(peer.requests.every((r) => r.authorised)).toBe(true);
+  expect(shop.peer.requests.every((r) => r.authorised)).toBe(true);
   expect(
-    peer.requests.filter((r) => r.operationName === 'ReadProductById').map((r) => r.productId),
+    shop.peer.requests.filter((r) => r.operationName === 'ReadProductById').map((r) => r.productId),
   ).toContain(productIds.tee);
 });
 
