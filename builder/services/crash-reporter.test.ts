@@ -1,15 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '../config/app-config';
-import { installCrashReporterSdk } from '../platform/crash-reporter-sdk';
 import { sentrySdk } from '../platform/sentry';
-import { startCrashSink, type CrashSink } from '../../testing/crash-sink';
-import {
-  captureError,
-  configureCrashReportOptions,
-  reportZoneError,
-  setCrashReportScope,
-  tagEventWithActivity,
-} from './crash-reporter';
+import type { CrashSink } from '../../testing/crash-sink';
+import { startReportingToSink } from '../../testing/crash-reporting';
+import { captureError, reportZoneError, tagEventWithActivity } from './crash-reporter';
 
 describe('tagEventWithActivity', () => {
   it.each([
@@ -42,20 +35,13 @@ describe('crash reports', () => {
   let sink: CrashSink;
 
   beforeAll(async () => {
-    sink = await startCrashSink();
-    const config = {
+    sink = await startReportingToSink({
       packageId: 'com.example.notes',
       versionName: '2.4.1',
       buildNumber: 41,
       builderVersion: '7.3.0',
-      crashReportSettings: { projectId: '90210', dsn: sink.dsn },
-    } as unknown as AppConfig;
-    installCrashReporterSdk(sentrySdk);
-    await sentrySdk.start(
-      (options) => configureCrashReportOptions(options, config),
-      () => {},
-    );
-    sentrySdk.configureScope((scope) => setCrashReportScope(scope, config));
+      projectId: '90210',
+    });
   });
 
   afterAll(async () => {

@@ -2,11 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { productIds } from '../../testing/storefront/fixtures';
 import { startStorefrontPeer, type StorefrontPeer } from '../../testing/storefront/server';
 import { failureOf, shopStoreFor, variantId } from '../../testing/storefront/shop-test-kit';
-import { startCrashSink, type CrashSink } from '../../testing/crash-sink';
-import type { AppConfig } from '../config/app-config';
-import { installCrashReporterSdk } from '../platform/crash-reporter-sdk';
+import type { CrashSink } from '../../testing/crash-sink';
+import { startReportingToSink } from '../../testing/crash-reporting';
 import { sentrySdk } from '../platform/sentry';
-import { configureCrashReportOptions } from '../services/crash-reporter';
 import type { SnackBarMessenger } from '../views/SnackBar';
 import { onAddToCartPressed } from './add-to-cart';
 import { stateButtonCheckoutText, StateButtonCheckout, type ShopCart } from './cart';
@@ -140,21 +138,15 @@ describe('onAddToCartPressed', () => {
     // Real reports through the crash reporter's SDK to a local sink, every event kept.
     let sink: CrashSink;
     beforeAll(async () => {
-      sink = await startCrashSink();
-      const config = {
-        packageId: 'com.example.shop',
-        versionName: '1.0.0',
-        buildNumber: 1,
-        builderVersion: '7.3.0',
-        crashReportSettings: { projectId: '1', dsn: sink.dsn },
-      } as unknown as AppConfig;
-      installCrashReporterSdk(sentrySdk);
-      await sentrySdk.start(
-        (options) => {
-          configureCrashReportOptions(options, config);
-          options.sampleRate = 1;
+      sink = await startReportingToSink(
+        {
+          packageId: 'com.example.shop',
+          versionName: '1.0.0',
+          buildNumber: 1,
+          builderVersion: '7.3.0',
+          projectId: '1',
         },
-        () => {},
+        { keepEvery: true },
       );
     });
     afterAll(async () => {
