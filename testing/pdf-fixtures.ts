@@ -1,5 +1,11 @@
 import { PDFDocument, StandardFonts } from 'pdf-lib';
-import { PdfDocumentEntry, PdfDocumentList } from '../builder/config/activity-config';
+import {
+  PdfDocumentEntry,
+  PdfDocumentList,
+  PdfReaderActivityConfig,
+  SearchType,
+} from '../builder/config/activity-config';
+import { IconGlyph } from '../builder/config/icon-glyph';
 import { emptyCrashReportOptions, installCrashReporterSdk } from '../builder/platform/crash-reporter-sdk';
 import { AssetBytesTwin } from '../builder/platform/asset-bytes-twin';
 import { installAssetBytes } from '../builder/platform/asset-bytes';
@@ -28,6 +34,22 @@ export function documentList(count: number): PdfDocumentList {
       { length: count },
       (_, i) => new PdfDocumentEntry({ assetPath: assetPathOf(i + 1), displayName: `Doc ${i + 1}` }),
     ),
+  });
+}
+
+/** A reader of `documents` in the drawer, titled "Reader"; `fields` change any of that. */
+export function pdfReaderConfig(
+  documents: PdfDocumentList,
+  fields: Partial<ConstructorParameters<typeof PdfReaderActivityConfig>[0]> = {},
+): PdfReaderActivityConfig {
+  return new PdfReaderActivityConfig({
+    routeName: '/pdfreader_1700000000_00000000aa',
+    icon: new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' }),
+    title: 'Reader',
+    searchType: SearchType.none,
+    navigationType: 'drawer',
+    documents,
+    ...fields,
   });
 }
 

@@ -40,23 +40,38 @@ export interface RateCondition {
   isMet(now: number): boolean;
 }
 
-/** Due only once the stored moment has passed; "maybe later" pushes the moment on. */
-export class MinimumDateCondition implements RateCondition {
-  minimumDate = 0;
+/** A condition that keeps its one value under its own key of the preference store. */
+abstract class StoredCondition {
   private store: PreferenceStore | undefined;
   private key = '';
+
+  /** Remembers where the value lives and answers its stored key. */
+  protected keep(store: PreferenceStore, prefix: string, name: string): string {
+    this.store = store;
+    this.key = `${prefix}${name}`;
+    return this.key;
+  }
+
+  protected async save(value: number | boolean): Promise<void> {
+    await this.store?.set(this.key, value);
+  }
+}
+
+/** Due only once the stored moment has passed; "maybe later" pushes the moment on. */
+export class MinimumDateCondition extends StoredCondition implements RateCondition {
+  minimumDate = 0;
 
   constructor(
     private readonly minDays: number,
     private readonly remindDays: number,
-  ) {}
+  ) {
+    super();
+  }
 
   async readPreferences(store: PreferenceStore, prefix: string, now: number): Promise<void> {
-    this.store = store;
-    this.key = `${prefix}minimumDate`;
-    const stored = await store.getInt(this.key);
+    const stored = await store.getInt(this.keep(store, prefix, 'minimumDate'));
     this.minimumDate = stored ?? now + this.minDays * dayMs;
-    if (stored === undefined) await store.set(this.key, this.minimumDate);
+    if (stored === undefined) await this.save(this.minimumDate);
   }
 
   async onLaunch(): Promise<void> {}
@@ -64,7 +79,7 @@ export class MinimumDateCondition implements RateCondition {
   async onEvent(event: RateDialogEvent, now: number): Promise<void> {
     if (event !== 'laterButtonPressed') return;
     this.minimumDate = now + this.remindDays * dayMs;
-    await this.store?.set(this.key, this.minimumDate);
+    await this.save(this.minimumDate);
   }
 
   isMet(now: number): boolean {
@@ -73,31 +88,29 @@ export class MinimumDateCondition implements RateCondition {
 }
 
 /** Counts launches; "maybe later" takes the reminder launches off the count. */
-export class MinimumLaunchesCondition implements RateCondition {
+export class MinimumLaunchesCondition extends StoredCondition implements RateCondition {
   launches = 0;
-  private store: PreferenceStore | undefined;
-  private key = '';
 
   constructor(
     private readonly minLaunches: number,
     private readonly remindLaunches: number,
-  ) {}
+  ) {
+    super();
+  }
 
   async readPreferences(store: PreferenceStore, prefix: string): Promise<void> {
-    this.store = store;
-    this.key = `${prefix}launches`;
-    this.launches = (await store.getInt(this.key)) ?? 0;
+    this.launches = (await store.getInt(this.keep(store, prefix, 'launches'))) ?? 0;
   }
 
   async onLaunch(): Promise<void> {
     this.launches += 1;
-    await this.store?.set(this.key, this.launches);
+    await this.save(this.launches);
   }
 
   async onEvent(event: RateDialogEvent): Promise<void> {
     if (event !== 'laterButtonPressed') return;
     this.launches -= this.remindLaunches;
-    await this.store?.set(this.key, this.launches);
+    await this.save(this.launches);
   }
 
   isMet(): boolean {
@@ -106,15 +119,11 @@ export class MinimumLaunchesCondition implements RateCondition {
 }
 
 /** Rating or declining ends the prompt for good. */
-export class DoNotOpenAgainCondition implements RateCondition {
+export class DoNotOpenAgainCondition extends StoredCondition implements RateCondition {
   doNotOpenAgain = false;
-  private store: PreferenceStore | undefined;
-  private key = '';
 
   async readPreferences(store: PreferenceStore, prefix: string): Promise<void> {
-    this.store = store;
-    this.key = `${prefix}doNotOpenAgain`;
-    this.doNotOpenAgain = (await store.getBool(this.key)) ?? false;
+    this.doNotOpenAgain = (await store.getBool(this.keep(store, prefix, 'doNotOpenAgain'))) ?? false;
   }
 
   async onLaunch(): Promise<void> {}
@@ -122,7 +131,7 @@ export class DoNotOpenAgainCondition implements RateCondition {
   async onEvent(event: RateDialogEvent): Promise<void> {
     if (event === 'laterButtonPressed') return;
     this.doNotOpenAgain = true;
-    await this.store?.set(this.key, true);
+    await this.save(true);
   }
 
   isMet(): boolean {

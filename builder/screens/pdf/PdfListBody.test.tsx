@@ -5,10 +5,10 @@ import {
   documentList,
   installPdfAssets,
   assetPathOf,
+  pdfReaderConfig,
   recordCrashReports,
 } from '../../../testing/pdf-fixtures';
-import { PdfReaderActivityConfig, SearchType, type PdfDocumentList } from '../../config/activity-config';
-import { IconGlyph } from '../../config/icon-glyph';
+import type { PdfReaderActivityConfig } from '../../config/activity-config';
 import { NavigatorProvider } from '../../navigation/app-navigator';
 import { NavigatorTwin } from '../../navigation/navigator-twin';
 import { consoleLines } from '../../platform/log';
@@ -22,22 +22,11 @@ const SIZE = { width: 390, height: 780 };
 
 const rows = (): Element[] => [...document.querySelectorAll('[data-key="pdfListView"] ion-item')];
 
-function readerConfig(documents: PdfDocumentList): PdfReaderActivityConfig {
-  return new PdfReaderActivityConfig({
-    routeName: '/pdfreader_1700000000_00000000aa',
-    icon: new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' }),
-    title: 'Reader',
-    searchType: SearchType.none,
-    navigationType: 'drawer',
-    documents,
-  });
-}
-
 async function mount(count: number, options: { broken?: string[] } = {}) {
   const list = documentList(count);
   await installPdfAssets(list, options);
   const reports = recordCrashReports();
-  const config = readerConfig(list);
+  const config = pdfReaderConfig(list);
   const cubit = new PdfCubit(new PdfDocumentRepository(list));
   const navigator = new NavigatorTwin('/pdfreader');
   render(
@@ -127,7 +116,7 @@ describe('PdfListBody', () => {
         render(
           <NavigatorProvider value={new NavigatorTwin('/pdfreader')}>
             <PdfCubitProvided.Provider value={cubit}>
-              <PdfListBody config={readerConfig(list)} size={SIZE} />
+              <PdfListBody config={pdfReaderConfig(list)} size={SIZE} />
             </PdfCubitProvided.Provider>
           </NavigatorProvider>,
         ),

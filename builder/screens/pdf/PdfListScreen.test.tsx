@@ -1,11 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FrameHarness, frameConfig, setUpRateAppService } from '../../../testing/frame-kit';
-import { documentList, installPdfAssets } from '../../../testing/pdf-fixtures';
-import { PdfReaderActivityConfig, SearchType, type PdfDocumentList } from '../../config/activity-config';
+import { documentList, installPdfAssets, pdfReaderConfig } from '../../../testing/pdf-fixtures';
+import type { PdfDocumentList, PdfReaderActivityConfig } from '../../config/activity-config';
 import { NavigatorTwin } from '../../navigation/navigator-twin';
 import { devLogLines } from '../../platform/log';
-import { IconGlyph } from '../../config/icon-glyph';
 import { PdfListScreen } from './PdfListScreen';
 
 beforeAll(setUpRateAppService);
@@ -17,17 +16,8 @@ function resizeTo(height: number): void {
   window.dispatchEvent(new Event('resize'));
 }
 
-function readerConfig(documents: PdfDocumentList): PdfReaderActivityConfig {
-  return new PdfReaderActivityConfig({
-    routeName: '/pdfreader_1700000000_00000000aa',
-    icon: new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' }),
-    title: 'Tide pools',
-    searchType: SearchType.none,
-    navigationType: 'backButton',
-    adsEnabled: false,
-    documents,
-  });
-}
+const readerConfig = (documents: PdfDocumentList) =>
+  pdfReaderConfig(documents, { title: 'Tide pools', navigationType: 'backButton', adsEnabled: false });
 
 const firstPageLoads = () => devLogLines().filter((line) => line.startsWith('_downloadDocs response: '));
 

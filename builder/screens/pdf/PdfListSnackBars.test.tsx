@@ -4,9 +4,9 @@ import {
   assetPathOf,
   documentList,
   installPdfAssets,
+  pdfReaderConfig,
   recordCrashReports,
 } from '../../../testing/pdf-fixtures';
-import { PdfReaderActivityConfig, SearchType } from '../../config/activity-config';
 import { NavigatorProvider } from '../../navigation/app-navigator';
 import { NavigatorTwin } from '../../navigation/navigator-twin';
 import { installConnectivity } from '../../platform/connectivity';
@@ -17,7 +17,6 @@ import { SocketFailure } from '../../platform/network-failure';
 import { installPdfRenderer, pdfRenderer } from '../../platform/pdf-renderer';
 import { PdfCubit } from '../../services/pdf/pdf-cubit';
 import { PdfDocumentRepository } from '../../services/pdf/pdf-document-repository';
-import { IconGlyph } from '../../config/icon-glyph';
 import { PdfListBody } from './PdfListScreen';
 import { PdfCubitProvided } from './pdf-holders';
 
@@ -55,14 +54,7 @@ async function mount() {
     createViewerController: () => real.createViewerController(),
   });
   const reports = recordCrashReports();
-  const config = new PdfReaderActivityConfig({
-    routeName: '/pdfreader_1700000000_00000000aa',
-    icon: new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' }),
-    title: 'Reader',
-    searchType: SearchType.none,
-    navigationType: 'drawer',
-    documents: list,
-  });
+  const config = pdfReaderConfig(list);
   const cubit = new PdfCubit(new PdfDocumentRepository(list));
   render(
     <NavigatorProvider value={new NavigatorTwin('/pdfreader')}>
