@@ -152,6 +152,12 @@ const single = (
 
 export function fixtureCatalogue(imageBase = 'https://127.0.0.1'): Map<string, FixtureProduct | null> {
   const picture = (n: number) => image(n, imageBase);
+  /** A product of one default variant and one picture. */
+  const oneVariant = (id: string, title: string, pictureN: number, only: VariantSpec) =>
+    [
+      id,
+      product({ id, title, images: [picture(pictureN)], options: [defaultTitle], variants: [only] }),
+    ] as const;
   const tee = product({
     id: productIds.tee,
     title: 'Classic Tee',
@@ -205,36 +211,9 @@ export function fixtureCatalogue(imageBase = 'https://127.0.0.1'): Map<string, F
   badVariant.priceV2 = money('twelve');
   return new Map<string, FixtureProduct | null>([
     [productIds.tee, tee],
-    [
-      productIds.mug,
-      product({
-        id: productIds.mug,
-        title: 'Enamel Mug',
-        images: [picture(4)],
-        options: [defaultTitle],
-        variants: [single(21, '25.0', 3)],
-      }),
-    ],
-    [
-      productIds.lastOne,
-      product({
-        id: productIds.lastOne,
-        title: 'Last Lamp',
-        images: [picture(5)],
-        options: [defaultTitle],
-        variants: [single(31, '40.0', 1)],
-      }),
-    ],
-    [
-      productIds.soldOut,
-      product({
-        id: productIds.soldOut,
-        title: 'Gone Gloves',
-        images: [picture(6)],
-        options: [defaultTitle],
-        variants: [single(41, '9.5', 0)],
-      }),
-    ],
+    oneVariant(productIds.mug, 'Enamel Mug', 4, single(21, '25.0', 3)),
+    oneVariant(productIds.lastOne, 'Last Lamp', 5, single(31, '40.0', 1)),
+    oneVariant(productIds.soldOut, 'Gone Gloves', 6, single(41, '9.5', 0)),
     [
       productIds.bare,
       product({
@@ -247,16 +226,7 @@ export function fixtureCatalogue(imageBase = 'https://127.0.0.1'): Map<string, F
         onlineStoreUrl: null,
       }),
     ],
-    [
-      hostileProductIds.written,
-      product({
-        id: hostileProductIds.written,
-        title: 'Written Item',
-        images: [picture(7)],
-        options: [defaultTitle],
-        variants: [single(61, '12.0', 5)],
-      }),
-    ],
+    oneVariant(hostileProductIds.written, 'Written Item', 7, single(61, '12.0', 5)),
     [
       hostileProductIds.wideRows,
       product({
