@@ -1,22 +1,12 @@
 // The storefront content of the hostile-storefront build: the shop content with its own peer and
 // two more products, one whose answer each test writes and one whose option rows overflow.
-import { ShopProductActivity } from '../../builder/config/activity-config';
 import { ActivityEntry } from '../../builder/config/activity-entry';
 import { AppConfig, ShopConfig } from '../../builder/config/app-config';
-import { IconGlyph } from '../../builder/config/icon-glyph';
 import { hostileProductIds } from '../storefront/fixtures';
-import { buildAppConfig as buildShopAppConfig } from './index';
+import { buildAppConfig as buildShopAppConfig, productActivity } from './index';
 import { SHOP_E2E_ACCESS_TOKEN, SHOP_HOSTILE_E2E_PEER_PORT } from './peer-settings';
 
 export * from './index';
-
-const cartGlyph = new IconGlyph({ codePoint: 58780, fontFamily: 'MaterialIcons' });
-
-function productActivity(productId: string, title: string, searchKeywords: string[]): ShopProductActivity {
-  const activity = new ShopProductActivity({ productId, title, icon: cartGlyph });
-  // The record takes no keywords of its own; the search reads them from this field.
-  return Object.assign(activity, { searchKeywords });
-}
 
 export function buildAppConfig(): AppConfig {
   const shop = buildShopAppConfig();

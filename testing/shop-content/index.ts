@@ -12,7 +12,12 @@ export { forceGeneratedContent };
 
 const cartGlyph = new IconGlyph({ codePoint: 58780, fontFamily: 'MaterialIcons' });
 
-function productActivity(productId: string, title: string, searchKeywords: string[]): ShopProductActivity {
+/** A product activity that the content search finds by `searchKeywords`. */
+export function productActivity(
+  productId: string,
+  title: string,
+  searchKeywords: string[],
+): ShopProductActivity {
   const activity = new ShopProductActivity({ productId, title, icon: cartGlyph });
   // The record takes no keywords of its own; the search reads them from this field.
   return Object.assign(activity, { searchKeywords });
