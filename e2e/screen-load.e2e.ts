@@ -36,3 +36,30 @@ test('a reader whose code cannot be fetched shows the error view in its frame; b
   await expect(page.locator('.pdfViewer .page[data-page-number="1"] canvas')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test("a reader that fails before the error view's own code has arrived still tells so and offers Try again", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const errorViewChunk = /\/assets\/ErrorRetryView-[\w-]+\.js$/;
+  await page.route(errorViewChunk, (route) => route.abort('internetdisconnected'));
+  await page.route(readerChunk, (route) => route.abort('internetdisconnected'));
+
+  await page.goto('/');
+  await page.locator('.dashboard-grid__item').first().click();
+  const shown = page.locator('.activity-frame:not(.ion-page-hidden)');
+  await expect(shown.locator('.error-retry-title')).toHaveText('Network error');
+  await expect(shown.locator('.error-retry-message')).toHaveText(
+    'Failed to load this screen. Is the device online?',
+  );
+  await shown.getByRole('button', { name: 'Try again' }).click();
+  await expect(shown.locator('.error-retry-title')).toHaveText('Network error');
+
+  // The reader's code needs the error view's too.
+  await page.unroute(readerChunk);
+  await page.unroute(errorViewChunk);
+  await shown.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'page 1 of 15' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

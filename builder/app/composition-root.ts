@@ -9,6 +9,7 @@ import { installCrashReporterSdk, sentryCrashReporterSdk } from '../platform/cra
 import { installScreenFactory, screenKind } from '../navigation/screen-factory';
 import { DashboardActivityScreen } from '../screens/dashboard/DashboardScreen';
 import { lazyScreen } from '../views/lazy-screen';
+import { fetchErrorViewAfter } from '../views/ScreenBoundary';
 import { firstSearchStarted } from '../services/search/content-search-source';
 
 // Not needed for the first screen (a dashboard): fetched right after it has painted.
@@ -43,4 +44,5 @@ export function installAppAdapters(): void {
   // The crash reporter's code loads after the first screen; reports made before then wait for it.
   installCrashReporterSdk(sentryCrashReporterSdk(rootPainted()));
   installScreenFactory(screenKinds);
+  fetchErrorViewAfter(afterFirstPaint.fetchAfter);
 }

@@ -3,8 +3,8 @@ import { reportZoneError } from '../services/crash-reporter';
 import type { ErrorRetryViewProps } from './ErrorRetryView';
 import { ScreenLoadFailure } from './lazy-screen';
 
-// The error view's button component stays off the start-up path: its code is fetched when the
-// first screen stands, long before a failure is likely; until it is there a plain panel stands in.
+// The error view's button component stays off the start-up path: its code is fetched once the
+// first screen is shown (or at a first failure); until it is there a plain panel stands in.
 let RetryView: ComponentType<ErrorRetryViewProps> | undefined;
 let fetchingRetryView: Promise<void> | undefined;
 function fetchRetryView(): Promise<void> {
@@ -16,6 +16,11 @@ function fetchRetryView(): Promise<void> {
       fetchingRetryView = undefined;
     },
   ));
+}
+
+/** Fetches the error view's code as soon as `after` settles. */
+export function fetchErrorViewAfter(after: Promise<unknown>): void {
+  void after.then(fetchRetryView, fetchRetryView);
 }
 
 function PlainRetryView({ title, message, onRetry }: ErrorRetryViewProps): ReactNode {
@@ -69,7 +74,6 @@ export class ScreenBoundary extends Component<Props, State> {
 
   override componentDidMount(): void {
     this.#mounted = true;
-    void fetchRetryView();
   }
 
   override componentWillUnmount(): void {
