@@ -2,6 +2,7 @@ import { IonApp, setupIonicReact, useIonAlert } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useEffect, type ReactNode } from 'react';
+import { runBackAction } from '../../navigation/back-action';
 import { BACK_BUTTON_PRIORITY } from '../back-button-priority';
 import {
   CloseSearchBar,
@@ -10,7 +11,6 @@ import {
   SearchBarOpen,
 } from '../../services/search/search-bar-bloc';
 import { SearchBarBlocContext } from '../../services/search/search-providers';
-import { pressBack } from './back-button-press';
 import { SearchOverlay } from './SearchOverlay';
 
 /** Stands in for the navigator's own back handler below the overlay's. */
@@ -103,19 +103,19 @@ describe('SearchOverlay', () => {
     const { bloc, field, open, pops, queries } = setUp();
     await open();
     fireEvent.change(field, { target: { value: 'pdf' } });
-    await act(async () => pressBack());
+    await act(async () => runBackAction('device'));
     expect(bloc.state).not.toBeInstanceOf(SearchBarOpen);
     expect(pops).toEqual([]);
     expect(field.value).toBe('');
     expect(queries.at(-1)).toBe('');
-    await act(async () => pressBack());
+    await act(async () => runBackAction('device'));
     expect(pops).toEqual([1]);
   });
 
   it('leaves a covered page alone', async () => {
     const { bloc, open, pops } = setUp('ion-page ion-page-hidden');
     await open();
-    await act(async () => pressBack());
+    await act(async () => runBackAction('device'));
     expect(bloc.state).toBeInstanceOf(SearchBarOpen);
     expect(pops).toEqual([1]);
   });
@@ -125,11 +125,11 @@ describe('SearchOverlay', () => {
     await open();
     await act(() => presentAlert({ header: 'Rate app', buttons: ['MAYBE LATER'] }));
     const alert = await vi.waitFor(() => document.querySelector('ion-alert')!);
-    await act(async () => pressBack());
+    await act(async () => runBackAction('device'));
     await vi.waitFor(() => expect(alert.isConnected).toBe(false));
     expect(bloc.state).toBeInstanceOf(SearchBarOpen);
     expect(pops).toEqual([]);
-    await act(async () => pressBack());
+    await act(async () => runBackAction('device'));
     expect(bloc.state).not.toBeInstanceOf(SearchBarOpen);
   });
 });
