@@ -19,7 +19,7 @@ const words = [
 ];
 
 /** A configuration of `count` readers, each with two to four keyword groups. */
-export function generatedSearchConfig(count: number): Pick<AppConfig, 'activities'> {
+function generatedSearchConfig(count: number): Pick<AppConfig, 'activities'> {
   const activities: ActivityEntry[] = [];
   for (let i = 0; i < count; i += 1) {
     const keywords = ['pdf', `${words[i % words.length]} ${words[(i * 7) % words.length]} ${i}`];

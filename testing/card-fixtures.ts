@@ -18,7 +18,7 @@ import {
 const glyph = new IconGlyph({ codePoint: 61889, fontFamily: 'FontAwesome5' });
 
 /** Small card records for the dashboard's component tests. */
-export const cardShape = new CardShape({ cornerRadius: 5, borderColour: 0xff15473a, borderWidth: 1 });
+const cardShape = new CardShape({ cornerRadius: 5, borderColour: 0xff15473a, borderWidth: 1 });
 
 export function reader(id: string, title = `Reader ${id}`): PdfReaderActivityConfig {
   return new PdfReaderActivityConfig({

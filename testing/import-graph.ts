@@ -21,7 +21,7 @@ function isTestSource(path: string): boolean {
 }
 
 /** Every non-test TypeScript source under `root`, as paths relative to `root` with `/`. */
-export function sourceFiles(root: string): string[] {
+function sourceFiles(root: string): string[] {
   const found: string[] = [];
   const walk = (dir: string): void => {
     for (const name of readdirSync(dir).sort()) {

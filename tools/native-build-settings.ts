@@ -15,7 +15,7 @@ import { loadEnv } from 'vite';
 
 export type NativePlatform = 'android' | 'ios';
 
-export const adMobAppIdSettings: Readonly<Record<NativePlatform, string>> = {
+const adMobAppIdSettings: Readonly<Record<NativePlatform, string>> = {
   android: 'ADMOB_APP_ID_ANDROID',
   ios: 'ADMOB_APP_ID_IOS',
 };
@@ -50,7 +50,7 @@ export function readAdMobAppId(platform: NativePlatform, env: Env): string {
 }
 
 /** The file text; the id is checked against the pattern first, so it needs no escaping. */
-export function nativeBuildSettingsText(platform: NativePlatform, adMobAppId: string): string {
+function nativeBuildSettingsText(platform: NativePlatform, adMobAppId: string): string {
   const source = `Written by \`npx cap sync ${platform}\` from the build settings; do not edit.`;
   if (platform === 'android') {
     return [

@@ -372,7 +372,7 @@ const allOrientations = [
 ];
 
 /** Native settings per plugin package; an empty list says the plugin needs none. */
-export const pluginSettings: Readonly<Record<string, readonly NativeSetting[]>> = {
+const pluginSettings: Readonly<Record<string, readonly NativeSetting[]>> = {
   // The ads SDK stops the app at launch without its application id; iOS ends an app that asks
   // for tracking authorisation without a usage text.
   '@capacitor-community/admob': [

@@ -1,7 +1,7 @@
 // Every storefront request ends after a bounded time, so a peer that accepts the connection and
 // never answers cannot keep a screen waiting for ever.
 
-export const DEFAULT_STOREFRONT_TIMEOUT_MS = 30_000;
+const DEFAULT_STOREFRONT_TIMEOUT_MS = 30_000;
 
 /** The failure of a request that got no complete answer in time; it counts as a network failure. */
 export class StorefrontTimeout extends Error {
