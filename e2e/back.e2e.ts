@@ -1,11 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { topPage } from './top-page';
 
 const secondDashboard = /\/dashboard_1767150488_/;
-
-/** The page on top of the navigator's stack; covered pages stay mounted but hidden. */
-function topPage(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-}
 
 async function expectMainDashboard(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/dashboard_1767150420_/);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { topPage } from './top-page';
 
 async function openDashboard(page: Page): Promise<void> {
   await page.goto('/');
@@ -93,7 +94,7 @@ test("About's scroll bar stays on screen while idle when the text is longer than
   await openDashboard(page);
   await page.getByRole('button', { name: 'About' }).first().click();
   await expect(page).toHaveURL(/\/about$/);
-  const about = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const about = topPage(page);
   const thumb = about.locator('.always-shown-scrollbar__thumb');
   // The generated text fits a tall screen: nothing scrolls, so there is no bar.
   await expect(about.locator('.about-text')).toBeVisible();

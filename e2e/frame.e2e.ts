@@ -1,9 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** The page on top of the navigator's stack; covered pages stay mounted but hidden. */
-function topPage(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-}
+import { topPage } from './top-page';
 
 /** Records, in order, when a drawer finished closing and when the location moved. */
 async function recordDrawerAndNavigation(page: Page): Promise<void> {
