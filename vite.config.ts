@@ -22,6 +22,12 @@ function ionicPureMarks(): Plugin {
     /^import \{ defineCustomElement as (defineCustomElement\$\w+) \} from 'ionicons\/components\/ion-icon\.js';$/m;
   const iconOnDemand =
     "const $1 = () => void import('ionicons/components/ion-icon.js').then((m) => m.defineCustomElement());";
+  // Ionic React's classes extend `React.Component`: the bundler counts that property read as a
+  // possible side effect and keeps every class, used or not (and the animation code one of them
+  // builds). Extending the imported names instead lets it drop the unused ones.
+  const reactBase = /\bextends React\.(Pure)?Component\b/g;
+  const reactBaseImport =
+    "import { Component as Component$base, PureComponent as PureComponent$base } from 'react';\n";
   return {
     name: 'ionic-pure-marks',
     transform: {
@@ -30,8 +36,12 @@ function ionicPureMarks(): Plugin {
       },
       handler(code, id) {
         const marked = id.endsWith('/@ionic/react/dist/index.js')
-          ? withoutLaterComponents(
-              code.replace(reactWrapper, 'const $1 = /*@__PURE__*/ $2(').replace(iconImport, iconOnDemand),
+          ? reactBaseImport +
+            withoutLaterComponents(
+              code
+                .replace(reactWrapper, 'const $1 = /*@__PURE__*/ $2(')
+                .replace(iconImport, iconOnDemand)
+                .replace(reactBase, 'extends $1Component$base'),
             )
           : code.replace(componentClass, '$1$2=/*@__PURE__*/$3(class extends');
         return { code: marked, map: null };
