@@ -11,12 +11,8 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nativeBuildSettingsPaths, sampleAdMobAppIds } from './native-build-settings';
-import {
-  nativeSettingProblems,
-  paths,
-  readNativeProject,
-  type NativeProjectFiles,
-} from './native-requirements';
+import { paths, readNativeProject, type NativeProjectFiles } from './native-project-files';
+import { nativeSettingProblems } from './native-requirements';
 
 const run = promisify(execFile);
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
