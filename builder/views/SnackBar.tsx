@@ -1,6 +1,7 @@
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { IonToast } from '@ionic/react';
-import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { createProvided } from '../state/react';
 import './snack-bar.css';
 
 // Defined with the screens that show a snack bar, not in the start-up bundle (see vite.config.ts).
@@ -55,14 +56,10 @@ export function useSnackBar(className?: string): { messenger: SnackBarMessenger;
   return { messenger, snackBar };
 }
 
-const ScreenSnackBar = createContext<SnackBarMessenger | null>(null);
+const screenSnackBar = createProvided<SnackBarMessenger>('ScreenSnackBar');
 
 /** Hands a screen's messenger to the parts inside it. */
-export const ScreenSnackBarProvider = ScreenSnackBar.Provider;
+export const ScreenSnackBarProvider = screenSnackBar.Provider;
 
-/** The messenger of the screen around the calling view. */
-export function useScreenSnackBar(): SnackBarMessenger {
-  const messenger = useContext(ScreenSnackBar);
-  if (messenger === null) throw new Error('useScreenSnackBar needs a ScreenSnackBarProvider around it');
-  return messenger;
-}
+/** The messenger of the screen around the calling view; fails clearly outside a screen. */
+export const useScreenSnackBar: () => SnackBarMessenger = screenSnackBar.use;
