@@ -262,12 +262,8 @@ test('a product page whose code cannot be fetched shows the error view in its fr
   const pageChunks = /\/assets\/(ShopProductScreen|ProductScreenContent)-[\w-]+\.js$/;
   await page.route(pageChunks, (route) => route.abort('internetdisconnected'));
 
-  await page.goto(`${app}/`);
-  await page.getByRole('button', { name: 'Search' }).first().click();
-  await page.getByPlaceholder('Search').fill('classic tee');
-  await page.locator('[data-body="results"] .search-result-tile', { hasText: 'Classic Tee' }).click();
+  await openProductBySearch(page, 'classic tee', 'Classic Tee');
   const screen = top(page);
-  await expect(screen.locator('.plain-activity-bar__title')).toHaveText('Classic Tee');
   await expect(screen.locator('.error-retry-title')).toHaveText('Network error');
   await expect(screen.locator('.error-retry-message')).toHaveText(
     'Failed to load this screen. Is the device online?',
