@@ -76,7 +76,11 @@ export class RouteStackNavigator implements AppNavigator {
         };
       });
     }
-    return this.#pushNamed(name, true);
+    return new Promise((settle) => {
+      const entry = this.#entry(name, undefined, settle);
+      this.#pushEntry(entry);
+      this.#move((port) => port.push(entry.route.path, true), entry.route.path);
+    });
   }
 
   /**
@@ -85,14 +89,6 @@ export class RouteStackNavigator implements AppNavigator {
    */
   seed(name: string): void {
     this.#pushEntry(this.#entry(name, undefined, () => {}));
-  }
-
-  #pushNamed(name: string, animated: boolean): Promise<void> {
-    return new Promise((settle) => {
-      const entry = this.#entry(name, undefined, settle);
-      this.#pushEntry(entry);
-      this.#move((port) => port.push(entry.route.path, animated), entry.route.path);
-    });
   }
 
   /** Whether a location change to `path` is one this navigator asked for and has not seen yet. */
