@@ -1,9 +1,10 @@
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
-import { IonMenu, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { IonMenu } from '@ionic/react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { DrawerConfig } from '../config/drawer-config';
 import { buildDrawerTheme } from '../config/theme/drawer-theme';
 import { argbToCss } from '../config/theme/colour';
+import { usePageOnTop } from '../views/page-on-top';
 import { textSlotCss, themeToCss } from '../views/theme/theme-css';
 import type { AppTheme } from '../config/theme/app-theme';
 import { DrawerAboutEntry, DrawerItemView } from './drawer-entries';
@@ -28,13 +29,15 @@ export interface AppDrawerProps {
 export function AppDrawer({ config, ambientTheme, contentId, bind }: AppDrawerProps): ReactNode {
   const theme = buildDrawerTheme(config, ambientTheme);
   // Pages stay mounted while covered; only the page on top may answer the edge swipe.
-  const [onTop, setOnTop] = useState(true);
-  useIonViewWillEnter(() => setOnTop(true));
-  useIonViewWillLeave(() => setOnTop(false));
+  const menu = useRef<Element | null>(null);
+  const onTop = usePageOnTop(menu, 'ionViewWillEnter');
 
   return (
     <IonMenu
-      ref={(element) => bind(element as unknown as MenuElement | null)}
+      ref={(element) => {
+        menu.current = element as unknown as Element | null;
+        bind(element as unknown as MenuElement | null);
+      }}
       contentId={contentId}
       type="overlay"
       disabled={!onTop}

@@ -1,7 +1,7 @@
-import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
 import { BannerAdRegistry, type BannerAdView } from '../services/ads';
+import { usePageOnTop } from './page-on-top';
 
 function useScreenSize(): { width: number; height: number } {
   const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
@@ -13,8 +13,6 @@ function useScreenSize(): { width: number; height: number } {
   return size;
 }
 
-const emptyArea = <div className="banner-ad-area" style={{ width: 0, height: 0 }} />;
-
 /**
  * The banner strip at the bottom of an activity. A new banner is requested on mount and whenever
  * the screen size or the activity changes; the old one is disposed so its overlay does not linger.
@@ -22,10 +20,9 @@ const emptyArea = <div className="banner-ad-area" style={{ width: 0, height: 0 }
 export function BannerAdArea({ activity }: { activity: ActivityConfig }): ReactNode {
   const { width, height } = useScreenSize();
   const [banner, setBanner] = useState<BannerAdView | null>(null);
+  const area = useRef<HTMLDivElement>(null);
   // Covered pages stay mounted, but their banner overlay must not stay over the page on top.
-  const [onTop, setOnTop] = useState(true);
-  useIonViewWillLeave(() => setOnTop(false));
-  useIonViewDidEnter(() => setOnTop(true));
+  const onTop = usePageOnTop(area, 'ionViewDidEnter');
   useEffect(() => banner?.ad.setShown(onTop), [banner, onTop]);
 
   useEffect(() => {
@@ -38,9 +35,12 @@ export function BannerAdArea({ activity }: { activity: ActivityConfig }): ReactN
     return () => view?.ad.dispose();
   }, [activity, width, height]);
 
-  if (!activity.adsEnabled || banner === null) return emptyArea;
+  if (!activity.adsEnabled || banner === null) {
+    return <div ref={area} className="banner-ad-area" style={{ width: 0, height: 0 }} />;
+  }
   return (
     <div
+      ref={area}
       className="banner-ad-area"
       style={{
         // At the bottom of the page the status bar is far away: its inset must not push the banner up.
