@@ -10,7 +10,7 @@ import type { AppTheme } from '../config/theme/app-theme';
 import { DrawerAboutEntry, DrawerItemView } from './drawer-entries';
 import type { MenuElement } from './drawer-handle';
 
-// Defined with the drawer's code, not in the start-up bundle (see vite.config.ts).
+// Defined with the drawer's code, not in the start-up bundle (see definedByLaterScreens).
 defineMenu();
 
 export interface AppDrawerProps {

@@ -2,7 +2,7 @@ import { defineCustomElement as defineButton } from '@ionic/core/components/ion-
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 
-// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+// Defined with this screen's code, not in the start-up bundle (see definedByLaterScreens).
 defineButton();
 
 export interface ErrorRetryViewProps {

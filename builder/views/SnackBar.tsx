@@ -4,7 +4,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { createProvided } from '../state/react';
 import './snack-bar.css';
 
-// Defined with the screens that show a snack bar, not in the start-up bundle (see vite.config.ts).
+// Defined with the screens that show a snack bar, not in the start-up bundle (see definedByLaterScreens).
 defineToast();
 
 export interface SnackBarAction {

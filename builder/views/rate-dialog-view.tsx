@@ -6,8 +6,8 @@ import './rate-dialog.css';
 const roles: readonly string[] = ['rateButtonPressed', 'laterButtonPressed', 'noButtonPressed'];
 
 // The alert's code, and the toolkit's overlay code with it, is fetched the first time a dialog is
-// shown, away from the start-up bundle (see vite.config.ts); the toolkit's alert hook would bring
-// the overlay code into that bundle.
+// shown, away from the start-up bundle (see definedByLaterScreens); the toolkit's alert hook would
+// bring the overlay code into that bundle.
 const alertDefined = (): Promise<void> =>
   import('@ionic/core/components/ion-alert.js').then((module) => module.defineCustomElement());
 

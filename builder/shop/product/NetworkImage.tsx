@@ -2,7 +2,7 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 
-// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+// Defined with this screen's code, not in the start-up bundle (see definedByLaterScreens).
 defineSpinner();
 
 type LoadState = 'loading' | 'loaded' | 'failed';

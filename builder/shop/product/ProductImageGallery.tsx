@@ -13,7 +13,7 @@ import {
   sharedElementTag,
 } from './image-selection';
 
-// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+// Defined with this screen's code, not in the start-up bundle (see definedByLaterScreens).
 defineSpinner();
 
 export interface ProductImageGalleryProps {

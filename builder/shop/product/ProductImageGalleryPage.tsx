@@ -2,7 +2,7 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { IonPage, IonSpinner } from '@ionic/react';
 import { lazy, Suspense, type ReactNode } from 'react';
 
-// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+// Defined with this screen's code, not in the start-up bundle (see definedByLaterScreens).
 defineSpinner();
 
 // The zoom module comes with the gallery, on its first opening.

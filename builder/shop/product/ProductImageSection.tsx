@@ -7,7 +7,7 @@ import { CarouselController } from './carousel-controller';
 import { imageAltTexts, imageUrls, variantImageFor } from './image-selection';
 import { NetworkImage } from './NetworkImage';
 
-// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+// Defined with this screen's code, not in the start-up bundle (see definedByLaterScreens).
 defineSpinner();
 
 // The carousel brings the carousel library; it loads with the first product image.

@@ -7,7 +7,7 @@ import { useHolderState } from '../../state/react';
 import { reviewsBlockContent, type ProductReviewsNotifier } from './product-reviews-notifier';
 import { productReviewsProvider, reviewsPageSources } from './product-reviews-provider';
 
-// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+// Defined with this screen's code, not in the start-up bundle (see definedByLaterScreens).
 defineSpinner();
 
 /** Empty while the reviews source is "Unknown": then no loader is made and nothing is fetched. */

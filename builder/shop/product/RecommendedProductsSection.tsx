@@ -12,7 +12,7 @@ import { ImageNotSupportedIcon, NetworkImage } from './NetworkImage';
 import { ScaleDownText } from './ScaleDownText';
 import { ShopProductScreen } from './ShopProductScreen';
 
-// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+// Defined with this screen's code, not in the start-up bundle (see definedByLaterScreens).
 defineSpinner();
 
 export function RecommendedProductsSection({

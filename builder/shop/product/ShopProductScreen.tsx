@@ -5,7 +5,7 @@ import type { ShopProductActivity } from '../../config/activity-config';
 import { ActivityShell } from '../../navigation/ActivityShell';
 import { lazyScreen } from '../../views/lazy-screen';
 
-// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+// Defined with this screen's code, not in the start-up bundle (see definedByLaterScreens).
 defineSpinner();
 
 // The page and everything it needs load on the first product opened, never at start-up.

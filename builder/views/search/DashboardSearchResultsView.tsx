@@ -8,7 +8,7 @@ import { hideKeyboard, searchMessage } from './SearchResultsView';
 import { SearchResultTile } from './SearchResultTile';
 import './search-view-styles.css';
 
-// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+// Defined with this screen's code, not in the start-up bundle (see definedByLaterScreens).
 defineProgressBar();
 
 /** The dashboard's search results: rows of a fixed 80 height under the dashboard header. */

@@ -8,7 +8,7 @@ import { useContentSearchCubit } from '../../services/search/search-providers';
 import { SearchResultTile } from './SearchResultTile';
 import './search-view-styles.css';
 
-// Defined with this screen's code, not in the start-up bundle (see vite.config.ts).
+// Defined with this screen's code, not in the start-up bundle (see definedByLaterScreens).
 defineSpinner();
 defineProgressBar();
 
