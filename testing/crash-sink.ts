@@ -28,7 +28,7 @@ function parseJson(text: string): unknown {
 }
 
 /** Splits a crash-report envelope: a header line, then item header and payload line pairs. */
-export function parseEnvelope(body: string): EnvelopeItem[] {
+function parseEnvelope(body: string): EnvelopeItem[] {
   const lines = body.split('\n');
   const items: EnvelopeItem[] = [];
   let at = 1;

@@ -16,7 +16,7 @@ export interface PingServiceOptions {
   readonly http?: HttpClient;
 }
 
-export function buildPingUri(host: string, query: ReadonlyArray<readonly [string, string]>): URL {
+function buildPingUri(host: string, query: ReadonlyArray<readonly [string, string]>): URL {
   const uri = new URL(`https://${host}${pingPath}`);
   for (const [key, value] of query) uri.searchParams.append(key, value);
   return uri;

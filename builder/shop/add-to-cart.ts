@@ -5,8 +5,8 @@ import { additionFailureText } from './failure-words';
 import type { ShopProduct } from './product-model';
 import { cartProvider, type ShopStore } from './providers';
 
-export const ADDED_TO_CART_TEXT = 'Added to cart';
-export const ADDED_TO_CART_DURATION_MS = 4000;
+const ADDED_TO_CART_TEXT = 'Added to cart';
+const ADDED_TO_CART_DURATION_MS = 4000;
 
 /**
  * The add-to-cart press. A refused or failed addition is told in the screen's snack bar and

@@ -14,7 +14,7 @@ export class ProductReadError extends Error {
 }
 
 /** The text of a failed amount parse, as the standard decimal parser words it. */
-export const INVALID_DOUBLE = 'Invalid double';
+const INVALID_DOUBLE = 'Invalid double';
 
 function describe(value: unknown): string {
   if (value === null) return 'null';
@@ -26,7 +26,7 @@ function member(source: JsonObject, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(source, key) ? source[key] : undefined;
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
+function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -134,7 +134,7 @@ export function connection<T>(
 // they fail too.
 const decimal = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-export function parseDecimal(text: string, path: string): number {
+function parseDecimal(text: string, path: string): number {
   const trimmed = text.trim();
   const value = decimal.test(trimmed) ? Number(trimmed) : NaN;
   if (!Number.isFinite(value)) throw new ProductReadError(INVALID_DOUBLE, path);

@@ -1,7 +1,7 @@
 import type { ShopProduct } from './product-model';
 
 /** The app supports one locale, English (United States). */
-export const APP_LOCALE = 'en-US';
+const APP_LOCALE = 'en-US';
 
 /**
  * The narrow currency symbol of a code in the locale ("$" for USD and CAD in en-US), the code

@@ -78,7 +78,7 @@ export const storefrontClientProvider: StorefrontClientProvider = atom((get) => 
 
 export const NO_SHOP_CONFIG_MESSAGE = 'The app has no shop configuration; the storefront cannot be reached';
 
-export function storefrontClientProviderFor(
+function storefrontClientProviderFor(
   shopConfig: ShopConfig | null | undefined,
   options: StorefrontClientOptions = {},
 ): StorefrontClientProvider {

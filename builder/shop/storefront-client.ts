@@ -19,7 +19,7 @@ export interface StorefrontClientOptions {
 
 type ProductVariables = { productId: string };
 
-export function storefrontEndpoint(domain: string): string {
+function storefrontEndpoint(domain: string): string {
   return 'https://' + domain + 'api/2022-01/graphql.json';
 }
 

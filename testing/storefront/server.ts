@@ -13,7 +13,7 @@ import {
 import { solidPng } from './png';
 import { storefrontTypeDefs } from './schema';
 
-export const STOREFRONT_PATH = '/api/2022-01/graphql.json';
+const STOREFRONT_PATH = '/api/2022-01/graphql.json';
 const TOKEN_HEADER = 'x-shopify-storefront-access-token';
 const INVALID_ID_MESSAGE = 'Variable $productId of type ID! was provided invalid value';
 const globalProductId = /^gid:\/\/shopify\/Product\/\d+$/;

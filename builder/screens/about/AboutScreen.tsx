@@ -16,7 +16,7 @@ export function versionLine(config: Pick<AppConfig, 'builderVersion' | 'versionN
 }
 
 /** Opens the privacy-policy address; a failure to open reaches the guarded scope. */
-export function openDeveloperPage(config: AboutActivityConfig): void {
+function openDeveloperPage(config: AboutActivityConfig): void {
   void openExternalUrl(config.privacyPolicyUrl);
 }
 

@@ -13,7 +13,7 @@ defineSpinner();
 // The carousel brings the carousel library; it loads with the first product image.
 const ProductImageCarousel = lazy(() => import('./ProductImageCarousel'));
 
-export const CAROUSEL_HEIGHT = 400;
+const CAROUSEL_HEIGHT = 400;
 
 export function ProductImageSection({ product }: { product: ShopProduct }): ReactNode {
   const [selection] = useSelectedOptions(product.id ?? '');

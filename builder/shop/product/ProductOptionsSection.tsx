@@ -14,7 +14,7 @@ export function ProductOptionsSection({ product }: { product: ShopProduct }): Re
   );
 }
 
-export function OptionValueChips({
+function OptionValueChips({
   product,
   option,
   index,
@@ -44,7 +44,7 @@ export function OptionValueChips({
   );
 }
 
-export function OptionValueChip({
+function OptionValueChip({
   product,
   optionId,
   value,

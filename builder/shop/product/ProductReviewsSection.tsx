@@ -41,7 +41,7 @@ export function ProductReviewsView({ notifier }: { notifier: ProductReviewsNotif
   }
 }
 
-export function ReviewsHeader({ notifier }: { notifier: ProductReviewsNotifier }): ReactNode {
+function ReviewsHeader({ notifier }: { notifier: ProductReviewsNotifier }): ReactNode {
   const { reviews } = useHolderState(notifier);
   const held = reviews ?? [];
   return (

@@ -45,7 +45,7 @@ export function RecommendedProductsSection({
   );
 }
 
-export function RecommendedProductTile({
+function RecommendedProductTile({
   product,
   activity,
 }: {
@@ -68,7 +68,7 @@ export function RecommendedProductTile({
   );
 }
 
-export function ProductCard({ product, onTap }: { product: ShopProduct; onTap: () => void }): ReactNode {
+function ProductCard({ product, onTap }: { product: ShopProduct; onTap: () => void }): ReactNode {
   const { prefix, price, compareAt } = cardPriceLine(product);
   return (
     <button type="button" className="product-card" onClick={onTap}>

@@ -21,7 +21,7 @@ export function isChipSelected(
   return at >= 0 && selection[at]!.value === value;
 }
 
-export function selectionText(selection: readonly OptionPayload[]): string {
+function selectionText(selection: readonly OptionPayload[]): string {
   return `[${selection.map(String).join(', ')}]`;
 }
 

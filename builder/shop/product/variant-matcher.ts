@@ -2,7 +2,7 @@ import type { OptionPayload } from '../option-payload';
 import type { ShopProduct } from '../product-model';
 
 /** The storefront titles the single variant of a product without options this way. */
-export const DEFAULT_VARIANT_TITLE = 'Default Title';
+const DEFAULT_VARIANT_TITLE = 'Default Title';
 
 /** The chosen values in option order, as the storefront writes a variant's title. */
 export function joinSelection(selection: readonly OptionPayload[]): string {
