@@ -7,12 +7,17 @@ import { chromiumArgs, chromiumPath } from '../testing/chromium';
 import type { BenchRow } from './startup.bench';
 import { serveStatic } from './static-server';
 
-const VISITS = 50;
+// Growth that stops (caches and buffers filling up, code compiled as it gets hot) shows as
+// equal figures after 50 and 100 visits; growth per visit shows in both steps.
+const MARKS = [1, 50, 100] as const;
 
 interface Figures {
   readonly heapKb: number;
+  /** The heap snapshot's objects (DOM and JS) without compiled code. */
+  readonly objectsKb: number;
   readonly workers: number;
   readonly listeners: number;
+  readonly nodes: number;
 }
 
 /** Opens the first reader from the dashboard, waits for a drawn page, and goes back. */
@@ -25,6 +30,35 @@ async function visitReader(page: Page): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/**
+ * Bytes of a heap snapshot without compiled code: the engine keeps compiling functions as they
+ * get hot long after the app has stopped growing, which the used-heap figure counts.
+ */
+async function objectsWithoutCode(session: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }): void => void chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at + type] !== code) bytes += nodes[at + size]!;
+  }
+  return bytes;
+}
+
 async function measure(page: Page, session: CDPSession): Promise<Figures> {
   // What the app lets go of is closed a turn later and the worker ends after its document.
   await page.waitForTimeout(300);
@@ -33,14 +67,16 @@ async function measure(page: Page, session: CDPSession): Promise<Figures> {
   const metric = (name: string): number => metrics.find((m) => m.name === name)?.value ?? 0;
   return {
     heapKb: Math.round(metric('JSHeapUsedSize') / 1024),
+    objectsKb: Math.round((await objectsWithoutCode(session)) / 1024),
     workers: page.workers().length,
     listeners: metric('JSEventListeners'),
+    nodes: metric('Nodes'),
   };
 }
 
 /**
- * Memory of the production build after 50 visits of a PDF reader (open from the dashboard,
- * page drawn, back), beside the figures after the first visit: the goal is no growth.
+ * Memory of the production build after 50 and 100 visits of a PDF reader (open from the
+ * dashboard, page drawn, back), each beside the figures of the mark before: the goal is no growth.
  */
 export async function run(): Promise<BenchRow[]> {
   const outDir = await mkdtemp(join(tmpdir(), 'bench-build-'));
@@ -53,16 +89,35 @@ export async function run(): Promise<BenchRow[]> {
       const session = await page.context().newCDPSession(page);
       await session.send('Performance.enable');
       await page.goto(`${server.url}/`);
-      await visitReader(page);
-      const first = await measure(page, session);
-      for (let visit = 2; visit <= VISITS; visit++) await visitReader(page);
-      const last = await measure(page, session);
-      const label = (what: string): string => `PDF reader, ${what} after ${VISITS} visits (floor: after 1)`;
-      return [
-        { measure: label('JS heap'), app: last.heapKb, floor: first.heapKb, unit: 'KB' },
-        { measure: label('pdf.js workers'), app: last.workers, floor: first.workers, unit: 'workers' },
-        { measure: label('event listeners'), app: last.listeners, floor: first.listeners, unit: 'listeners' },
-      ];
+      const figures: Figures[] = [];
+      let visits = 0;
+      for (const mark of MARKS) {
+        for (; visits < mark; visits++) await visitReader(page);
+        figures.push(await measure(page, session));
+      }
+      const rows: BenchRow[] = [];
+      const steps = (what: string, unit: string, value: (f: Figures) => number): void => {
+        for (let at = 1; at < MARKS.length; at++) {
+          rows.push({
+            measure: `PDF reader, ${what} after ${MARKS[at]} visits (floor: after ${MARKS[at - 1]})`,
+            app: value(figures[at]!),
+            floor: value(figures[at - 1]!),
+            unit,
+          });
+        }
+      };
+      steps('JS heap', 'KB', (f) => f.heapKb);
+      steps('heap objects without compiled code', 'KB', (f) => f.objectsKb);
+      steps('event listeners', 'listeners', (f) => f.listeners);
+      steps('DOM nodes', 'nodes', (f) => f.nodes);
+      const [first, last] = [figures[0]!, figures.at(-1)!];
+      rows.push({
+        measure: `PDF reader, pdf.js workers after ${MARKS.at(-1)} visits (floor: after 1)`,
+        app: last.workers,
+        floor: first.workers,
+        unit: 'workers',
+      });
+      return rows;
     } finally {
       await server.close();
     }
