@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportZoneError } from '../services/crash-reporter';
+import { reportZoneError, stackOf } from '../services/crash-reporter';
 import type { ZoneErrorHandler } from './guarded-scope';
 
 interface Props {
@@ -16,7 +16,7 @@ export class GuardedErrorBoundary extends Component<Props, { failed: boolean }> 
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const stack = (error instanceof Error ? error.stack : undefined) ?? info.componentStack ?? undefined;
+    const stack = stackOf(error) ?? info.componentStack ?? undefined;
     void (this.props.onError ?? reportZoneError)(error, stack).catch(() => undefined);
   }
 

@@ -1,10 +1,6 @@
-import { reportZoneError } from '../services/crash-reporter';
+import { reportZoneError, stackOf } from '../services/crash-reporter';
 
 export type ZoneErrorHandler = (error: unknown, stack?: string) => Promise<void>;
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /**
  * Sends every error nothing else caught, thrown or rejected anywhere, to the handler. The

@@ -9,6 +9,7 @@ import {
   configureCrashReportOptions,
   reportZoneError,
   setCrashReportScope,
+  stackOf,
 } from '../services/crash-reporter';
 import { startServices, type StartupServices, appStartupServices } from './startup-services';
 
@@ -34,10 +35,6 @@ export function appStartupDependencies(
     showRoot,
     silenceToolkitDebugOutput,
   };
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /** Runs under the guarded scope that `main` installed; completes when the crash reporter's scope is set. */

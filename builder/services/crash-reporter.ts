@@ -10,9 +10,20 @@ import {
 /** Share of captured error events that is kept and sent. */
 const errorSampleRate = 0.1;
 
+/** The stack trace an error carries, when it is an `Error` at all. */
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
 /** Hands an error to the crash reporter; the PDF reader passes the hint "pdf_activity". */
 export function captureError(error: unknown, stack?: string, hint?: string): Promise<void> {
   return crashReporterSdk().captureException(error, { stack, hint });
+}
+
+/** Reports a failure the app has handled, without waiting for the report. */
+export function reportHandledError(error: unknown, hint?: string): void {
+  // A failing report must not turn the handled failure into an unhandled one.
+  captureError(error, stackOf(error), hint).catch(() => undefined);
 }
 
 /** The guarded scope's handler for every error nothing else caught. */

@@ -1,4 +1,4 @@
-import { captureError } from '../services/crash-reporter';
+import { reportHandledError } from '../services/crash-reporter';
 import type { SnackBarMessenger } from '../views/SnackBar';
 import { StateButtonCheckout } from './cart';
 import { additionFailureText } from './failure-words';
@@ -21,9 +21,7 @@ export async function onAddToCartPressed(
   try {
     await store.get(cartProvider).addItem(product.id ?? '', variantId);
   } catch (failure) {
-    const stack = failure instanceof Error ? failure.stack : undefined;
-    // A failing report must not turn the handled failure into an unhandled one.
-    captureError(failure, stack).catch(() => undefined);
+    reportHandledError(failure);
     messenger.showSnackBar(additionFailureText(failure), ADDED_TO_CART_DURATION_MS);
     return;
   }

@@ -1,5 +1,5 @@
 import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { reportZoneError } from '../services/crash-reporter';
+import { reportZoneError, stackOf } from '../services/crash-reporter';
 import type { ErrorRetryViewProps } from './ErrorRetryView';
 import { ScreenLoadFailure } from './lazy-screen';
 
@@ -83,7 +83,7 @@ export class ScreenBoundary extends Component<Props, State> {
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     if (!RetryView) void fetchRetryView().then(() => this.#mounted && this.forceUpdate());
     if (error instanceof ScreenLoadFailure) return;
-    const stack = (error instanceof Error ? error.stack : undefined) ?? info.componentStack ?? undefined;
+    const stack = stackOf(error) ?? info.componentStack ?? undefined;
     void reportZoneError(error, stack).catch(() => undefined);
   }
 
