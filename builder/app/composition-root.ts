@@ -4,7 +4,7 @@ import {
   PdfReaderActivityConfig,
   ShopProductActivity,
 } from '../config/activity-config';
-import { rootPainted } from '../navigation/first-paint';
+import { rootPainted, rootPaintedAndIdle } from '../navigation/first-paint';
 import { installCrashReporterSdk, sentryCrashReporterSdk } from '../platform/crash-reporter-sdk';
 import { installScreenFactory, screenKind } from '../navigation/screen-factory';
 import { DashboardActivityScreen } from '../screens/dashboard/DashboardScreen';
@@ -12,8 +12,10 @@ import { lazyScreen } from '../views/lazy-screen';
 import { fetchErrorViewAfter } from '../views/ScreenBoundary';
 import { firstSearchStarted } from '../services/search/content-search-source';
 
-// Not needed for the first screen (a dashboard): fetched right after it has painted.
+// The screens the first page's cards open: fetched right after it has painted, for the first tap.
 const afterFirstPaint = { fetchAfter: rootPainted() };
+// Not needed by a first tap: fetched once the page is idle after that, so it does not delay the tap.
+const afterFirstPaintIdle = rootPaintedAndIdle();
 
 /** Each kind of activity and its screen; adding a kind is one line here. */
 const screenKinds = [
@@ -42,7 +44,7 @@ const screenKinds = [
  */
 export function installAppAdapters(): void {
   // The crash reporter's code loads after the first screen; reports made before then wait for it.
-  installCrashReporterSdk(sentryCrashReporterSdk(rootPainted()));
+  installCrashReporterSdk(sentryCrashReporterSdk(afterFirstPaintIdle));
   installScreenFactory(screenKinds);
-  fetchErrorViewAfter(afterFirstPaint.fetchAfter);
+  fetchErrorViewAfter(afterFirstPaintIdle);
 }

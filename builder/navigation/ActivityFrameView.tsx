@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
 import { useAppConfig } from '../services/app-providers';
-import { rootPainted } from './first-paint';
+import { rootPaintedAndIdle } from './first-paint';
 import { useRateDialogContext } from '../views/rate-dialog-view';
 import { SearchHitOpenerProvider } from '../views/search/search-hit-opener';
 import { RateAppService } from '../services/rate-app-service';
@@ -15,9 +15,10 @@ import { backgroundCss } from './frame-theme';
 import { useFrameSearchHitOpener } from './open-search-hit';
 import './activity-frame.css';
 
-// The drawer is off screen until opened, so its code is fetched once the first screen has painted.
+// The drawer is off screen until opened, so its code is fetched once the first screen has painted
+// and the page is idle.
 const AppDrawer = lazy(() =>
-  rootPainted()
+  rootPaintedAndIdle()
     .then(() => import('./AppDrawer'))
     .then((m) => ({ default: m.AppDrawer })),
 );

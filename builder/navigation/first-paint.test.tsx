@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { markPaintedOnceShown, rootPainted } from './first-paint';
+import { markPaintedOnceShown, markRootPainted, rootPainted, rootPaintedAndIdle } from './first-paint';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -30,4 +30,24 @@ it('waiting work goes on only in the frame after the first page is revealed', as
   expect(painted).toBe(false);
   frame();
   await vi.waitFor(() => expect(painted).toBe(true));
+});
+
+it('work kept for an idle moment waits for the first paint and then for the idle callback', async () => {
+  const idle: { callback: () => void; timeout: number | undefined }[] = [];
+  vi.stubGlobal('requestIdleCallback', (callback: () => void, options?: { timeout?: number }) =>
+    idle.push({ callback, timeout: options?.timeout }),
+  );
+  let settled = false;
+  void rootPaintedAndIdle(60_000, 500).then(() => (settled = true));
+  await Promise.resolve();
+  expect(idle).toHaveLength(0);
+
+  markRootPainted();
+  await vi.waitFor(() => expect(idle).toHaveLength(1));
+  expect(idle[0]!.timeout).toBe(500);
+  await Promise.resolve();
+  expect(settled).toBe(false);
+
+  idle[0]!.callback();
+  await vi.waitFor(() => expect(settled).toBe(true));
 });

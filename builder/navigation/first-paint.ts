@@ -15,6 +15,21 @@ export function rootPainted(fallbackMs = 3000): Promise<void> {
   return Promise.race([painted, delay(fallbackMs)]);
 }
 
+/**
+ * Settles once the root has painted and the page then has a moment with nothing to do (at most
+ * `idleWaitMs` later): for work a first tap does not need, so it does not hold up that tap.
+ */
+export function rootPaintedAndIdle(fallbackMs = 3000, idleWaitMs = 2000): Promise<void> {
+  return rootPainted(fallbackMs).then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => resolve(), { timeout: idleWaitMs });
+        else void delay(0).then(resolve);
+      }),
+  );
+}
+
 // The toolkit builds a page hidden and reveals it once it has entered.
 const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)';
 
