@@ -1,9 +1,8 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, type CDPSession, type Page } from '@playwright/test';
 import { build } from 'vite';
-import { chromiumArgs, chromiumPath } from '../testing/chromium';
+import { DevToolsBrowser, type DevToolsPage } from './cdp';
 import type { BenchRow } from './startup.bench';
 import { serveStatic } from './static-server';
 
@@ -20,14 +19,54 @@ interface Figures {
   readonly nodes: number;
 }
 
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until a page expression is truthy. */
+async function waitFor(page: DevToolsPage, expression: string): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (!(await page.evaluate<boolean>(`Boolean(${expression})`))) {
+    if (Date.now() > deadline) throw new Error(`gave up waiting for: ${expression}`);
+    await pause(20);
+  }
+}
+
+/**
+ * Clicks the centre of the element an expression yields, once it has stopped moving and is what
+ * a click there would hit (a page in its transition lets no click through).
+ */
+async function click(page: DevToolsPage, element: string): Promise<void> {
+  const target = `(() => {
+    const element = ${element};
+    if (!element) return null;
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    return element.contains(document.elementFromPoint(x, y)) ? [x, y] : null;
+  })()`;
+  const deadline = Date.now() + 20_000;
+  let seen: [number, number] | null = null;
+  for (;;) {
+    const now = await page.evaluate<[number, number] | null>(target);
+    if (now && seen && now[0] === seen[0] && now[1] === seen[1]) break;
+    if (Date.now() > deadline) throw new Error(`gave up waiting to click: ${element}`);
+    seen = now;
+    await pause(50);
+  }
+  const [x, y] = seen;
+  for (const type of ['mousePressed', 'mouseReleased']) {
+    await page.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+  }
+}
+
+const pages = `document.querySelectorAll('ion-router-outlet > .ion-page')`;
+
 /** Opens the first reader from the dashboard, waits for a drawn page, and goes back. */
-async function visitReader(page: Page): Promise<void> {
-  await page.locator('.dashboard-grid__item').first().click();
-  await page.locator('.pdfViewer .page[data-page-number="1"] canvas').waitFor();
+async function visitReader(page: DevToolsPage): Promise<void> {
+  await click(page, `${pages}.length === 1 && document.querySelector('.dashboard-grid__item')`);
+  await waitFor(page, `document.querySelector('.pdfViewer .page[data-page-number="1"] canvas')`);
   // The page on top is the last one of the outlet.
-  await page.locator('ion-router-outlet > .ion-page').last().getByRole('button', { name: 'Back' }).click();
+  await click(page, `[...${pages}].at(-1).querySelector('[aria-label="Back"]')`);
   // The transition is over once the reader's page has left the outlet.
-  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  await waitFor(page, `${pages}.length === 1`);
 }
 
 interface HeapSnapshot {
@@ -39,16 +78,8 @@ interface HeapSnapshot {
  * Bytes of a heap snapshot without compiled code: the engine keeps compiling functions as they
  * get hot long after the app has stopped growing, which the used-heap figure counts.
  */
-async function objectsWithoutCode(session: CDPSession): Promise<number> {
-  const chunks: string[] = [];
-  const collect = ({ chunk }: { chunk: string }): void => void chunks.push(chunk);
-  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  try {
-    await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  } finally {
-    session.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  }
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+function objectsWithoutCode(json: string): number {
+  const { snapshot, nodes } = JSON.parse(json) as HeapSnapshot;
   const fields = snapshot.meta.node_fields;
   const code = snapshot.meta.node_types[0].indexOf('code');
   const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
@@ -59,41 +90,67 @@ async function objectsWithoutCode(session: CDPSession): Promise<number> {
   return bytes;
 }
 
-async function measure(page: Page, session: CDPSession): Promise<Figures> {
-  // What the app lets go of is closed a turn later and the worker ends after its document.
-  await page.waitForTimeout(300);
-  await session.send('HeapProfiler.collectGarbage');
-  const { metrics } = await session.send('Performance.getMetrics');
-  const metric = (name: string): number => metrics.find((m) => m.name === name)?.value ?? 0;
-  return {
-    heapKb: Math.round(metric('JSHeapUsedSize') / 1024),
-    objectsKb: Math.round((await objectsWithoutCode(session)) / 1024),
-    workers: page.workers().length,
-    listeners: metric('JSEventListeners'),
-    nodes: metric('Nodes'),
-  };
-}
-
 /**
  * Memory of the production build after 50 and 100 visits of a PDF reader (open from the
  * dashboard, page drawn, back), each beside the figures of the mark before: the goal is no growth.
+ * The page is driven over the bare protocol: a test driver's network and console records would
+ * grow with every visit in the page's own heap.
  */
 export async function run(): Promise<BenchRow[]> {
   const outDir = await mkdtemp(join(tmpdir(), 'bench-build-'));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await DevToolsBrowser.launch();
   try {
     await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
     const server = await serveStatic(outDir);
     try {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      const session = await page.context().newCDPSession(page);
-      await session.send('Performance.enable');
-      await page.goto(`${server.url}/`);
+      const page = await browser.newPage();
+      // Dedicated workers are seen only as targets attached to their page.
+      const workers = new Set<string>();
+      browser.on('Target.attachedToTarget', (event) => {
+        const { sessionId, targetInfo } = event as { sessionId: string; targetInfo: { type: string } };
+        if (targetInfo.type === 'worker') workers.add(sessionId);
+      });
+      browser.on('Target.detachedFromTarget', (event) => void workers.delete(event.sessionId as string));
+      let chunks: string[] = [];
+      browser.on('HeapProfiler.addHeapSnapshotChunk', (event) => void chunks.push(event.chunk as string));
+      await page.send('Target.setAutoAttach', {
+        autoAttach: true,
+        waitForDebuggerOnStart: false,
+        flatten: true,
+      });
+      await page.send('Emulation.setDeviceMetricsOverride', {
+        width: 390,
+        height: 844,
+        deviceScaleFactor: 1,
+        mobile: false,
+      });
+      await page.send('Performance.enable');
+      await page.send('Page.navigate', { url: `${server.url}/` });
+
+      const measure = async (): Promise<Figures> => {
+        // What the app lets go of is closed a turn later and the worker ends after its document.
+        await pause(300);
+        await page.send('HeapProfiler.collectGarbage');
+        const { metrics } = (await page.send('Performance.getMetrics')) as {
+          metrics: { name: string; value: number }[];
+        };
+        const metric = (name: string): number => metrics.find((m) => m.name === name)?.value ?? 0;
+        chunks = [];
+        await page.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+        return {
+          heapKb: Math.round(metric('JSHeapUsedSize') / 1024),
+          objectsKb: Math.round(objectsWithoutCode(chunks.join('')) / 1024),
+          workers: workers.size,
+          listeners: metric('JSEventListeners'),
+          nodes: metric('Nodes'),
+        };
+      };
+
       const figures: Figures[] = [];
       let visits = 0;
       for (const mark of MARKS) {
         for (; visits < mark; visits++) await visitReader(page);
-        figures.push(await measure(page, session));
+        figures.push(await measure());
       }
       const rows: BenchRow[] = [];
       const steps = (what: string, unit: string, value: (f: Figures) => number): void => {
