@@ -70,22 +70,30 @@ async function visitReader(page: DevToolsPage): Promise<void> {
 }
 
 interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[] } };
   nodes: number[];
+  edges: number[];
+  strings: string[];
 }
 
 /**
- * Bytes of a heap snapshot without compiled code: the engine keeps compiling functions as they
- * get hot long after the app has stopped growing, which the used-heap figure counts.
+ * Bytes of a heap snapshot without compiled code and the lists of code that depends on an
+ * object's shape: the engine keeps compiling functions as they get hot long after the app has
+ * stopped growing, which the used-heap figure counts.
  */
 function objectsWithoutCode(json: string): number {
-  const { snapshot, nodes } = JSON.parse(json) as HeapSnapshot;
-  const fields = snapshot.meta.node_fields;
+  const { snapshot, nodes, edges, strings } = JSON.parse(json) as HeapSnapshot;
+  const { node_fields: fields, edge_fields: edgeFields } = snapshot.meta;
   const code = snapshot.meta.node_types[0].indexOf('code');
   const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const [edgeName, edgeTo] = [edgeFields.indexOf('name_or_index'), edgeFields.indexOf('to_node')];
+  const dependentCode = new Set<number>();
+  for (let at = 0; at < edges.length; at += edgeFields.length) {
+    if (strings[edges[at + edgeName]!] === 'dependent_code') dependentCode.add(edges[at + edgeTo]!);
+  }
   let bytes = 0;
   for (let at = 0; at < nodes.length; at += fields.length) {
-    if (nodes[at + type] !== code) bytes += nodes[at + size]!;
+    if (nodes[at + type] !== code && !dependentCode.has(at)) bytes += nodes[at + size]!;
   }
   return bytes;
 }
