@@ -21,13 +21,18 @@ interface Figures {
 
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Waits until a page expression is truthy. */
-async function waitFor(page: DevToolsPage, expression: string): Promise<void> {
-  const deadline = Date.now() + 20_000;
+/** Waits until a page expression is truthy; false when it is not within the time. */
+async function settles(page: DevToolsPage, expression: string, withinMs = 20_000): Promise<boolean> {
+  const deadline = Date.now() + withinMs;
   while (!(await page.evaluate<boolean>(`Boolean(${expression})`))) {
-    if (Date.now() > deadline) throw new Error(`gave up waiting for: ${expression}`);
+    if (Date.now() > deadline) return false;
     await pause(20);
   }
+  return true;
+}
+
+async function waitFor(page: DevToolsPage, expression: string): Promise<void> {
+  if (!(await settles(page, expression))) throw new Error(`gave up waiting for: ${expression}`);
 }
 
 /**
@@ -63,10 +68,15 @@ const pages = `document.querySelectorAll('ion-router-outlet > .ion-page')`;
 async function visitReader(page: DevToolsPage): Promise<void> {
   await click(page, `${pages}.length === 1 && document.querySelector('.dashboard-grid__item')`);
   await waitFor(page, `document.querySelector('.pdfViewer .page[data-page-number="1"] canvas')`);
-  // The page on top is the last one of the outlet.
-  await click(page, `[...${pages}].at(-1).querySelector('[aria-label="Back"]')`);
-  // The transition is over once the reader's page has left the outlet.
-  await waitFor(page, `${pages}.length === 1`);
+  // The page on top is the last one of the outlet; its entering transition must be over.
+  const back = `[...${pages}].at(-1).getAnimations().length === 0 && [...${pages}].at(-1).querySelector('[aria-label="Back"]')`;
+  // The transition is over once the reader's page has left the outlet. A click the page let
+  // pass unanswered (still settling) is made again.
+  for (let tries = 0; ; tries++) {
+    await click(page, back);
+    if (await settles(page, `${pages}.length === 1`, 5_000)) return;
+    if (tries === 2) throw new Error('the reader did not close on Back');
+  }
 }
 
 interface HeapSnapshot {
