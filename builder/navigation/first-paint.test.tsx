@@ -1,5 +1,10 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { markPaintedOnceShown, markRootPainted, rootPainted, rootPaintedAndIdle } from './first-paint';
+
+// The first paint happens once a run, so each test takes the module afresh.
+const firstPaint = async () => {
+  vi.resetModules();
+  return import('./first-paint');
+};
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -7,6 +12,7 @@ afterEach(() => {
 });
 
 it('waiting work goes on only in the frame after the first page is revealed', async () => {
+  const { markPaintedOnceShown, rootPainted } = await firstPaint();
   let frames: FrameRequestCallback[] = [];
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
   const frame = (): void => {
@@ -33,6 +39,7 @@ it('waiting work goes on only in the frame after the first page is revealed', as
 });
 
 it('work kept for an idle moment waits for the first paint and then for the idle callback', async () => {
+  const { markRootPainted, rootPaintedAndIdle } = await firstPaint();
   const idle: { callback: () => void; timeout: number | undefined }[] = [];
   vi.stubGlobal('requestIdleCallback', (callback: () => void, options?: { timeout?: number }) =>
     idle.push({ callback, timeout: options?.timeout }),
