@@ -2,12 +2,11 @@ import { IonPage } from '@ionic/react';
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../config/activity-config';
-import { capacitorAdNetwork, installAdNetwork } from '../platform/admob';
-import { AdNetworkTwin } from '../platform/admob-twin';
-import { AdMobBannerUnit, BannerAdRegistry } from '../services/ads';
+import type { AdNetworkTwin } from '../platform/admob-twin';
 import { BannerAdArea } from '../views/BannerAdArea';
 import { useNavigator, type AppNavigator } from './app-navigator';
 import { AppNavigatorOutlet } from './AppNavigatorOutlet';
+import { installBannerTwin } from '../../testing/banner-twin';
 
 function activity(adsEnabled: boolean): ActivityConfig {
   return { adsEnabled, bannerAdKinds: ['adMobBanner'] } as unknown as ActivityConfig;
@@ -33,19 +32,14 @@ const routes = new Map([
 
 let network: AdNetworkTwin;
 
+let uninstall: () => void;
+
 beforeEach(() => {
-  network = new AdNetworkTwin();
-  installAdNetwork(network);
-  const unit = new AdMobBannerUnit('unit-a');
-  BannerAdRegistry.instance.units.push(unit);
-  unit.registry = BannerAdRegistry.instance;
+  ({ network, uninstall } = installBannerTwin());
   window.history.replaceState(null, '', '/dashboard');
 });
 
-afterEach(() => {
-  BannerAdRegistry.instance.units.length = 0;
-  installAdNetwork(capacitorAdNetwork);
-});
+afterEach(() => uninstall());
 
 /** Which page each on-screen banner belongs to, by creation order. */
 const onScreen = () => network.onScreen().map((banner) => network.banners.indexOf(banner));

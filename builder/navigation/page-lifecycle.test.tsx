@@ -3,13 +3,12 @@ import { act, render, waitFor } from '@testing-library/react';
 import { useContext, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../config/activity-config';
-import { capacitorAdNetwork, installAdNetwork } from '../platform/admob';
-import { AdNetworkTwin } from '../platform/admob-twin';
-import { AdMobBannerUnit, BannerAdRegistry } from '../services/ads';
+import type { AdNetworkTwin } from '../platform/admob-twin';
 import { BannerAdArea } from '../views/BannerAdArea';
 import { usePageOnTop, type PageComesBack } from '../views/page-on-top';
 import { useNavigator, type AppNavigator } from './app-navigator';
 import { AppNavigatorOutlet } from './AppNavigatorOutlet';
+import { installBannerTwin } from '../../testing/banner-twin';
 
 let navigator: AppNavigator | undefined;
 let dashboardLifecycle: object | undefined;
@@ -63,21 +62,16 @@ async function visitReader(): Promise<void> {
 
 let network: AdNetworkTwin;
 
+let uninstall: () => void;
+
 beforeEach(() => {
   navigator = undefined;
   dashboardLifecycle = undefined;
-  network = new AdNetworkTwin();
-  installAdNetwork(network);
-  const unit = new AdMobBannerUnit('unit-a');
-  BannerAdRegistry.instance.units.push(unit);
-  unit.registry = BannerAdRegistry.instance;
+  ({ network, uninstall } = installBannerTwin());
   window.history.replaceState(null, '', '/dashboard');
 });
 
-afterEach(() => {
-  BannerAdRegistry.instance.units.length = 0;
-  installAdNetwork(capacitorAdNetwork);
-});
+afterEach(() => uninstall());
 
 describe('a page under a reader opened again and again', () => {
   it('is off top while covered and on top again after Back, its banner with it', async () => {

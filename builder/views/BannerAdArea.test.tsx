@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../config/activity-config';
 import { capacitorAdNetwork, installAdNetwork } from '../platform/admob';
 import { AdNetworkTwin } from '../platform/admob-twin';
-import { AdMobBannerUnit, BannerAdRegistry } from '../services/ads';
+import { BannerAdRegistry } from '../services/ads';
+import { registerBannerUnit } from '../../testing/banner-twin';
 import { BannerAdArea } from './BannerAdArea';
 
 function activity(adsEnabled: boolean, bannerAdKinds: string[]): ActivityConfig {
@@ -23,12 +24,6 @@ afterEach(() => {
   installAdNetwork(capacitorAdNetwork);
 });
 
-function registerUnit(): void {
-  const unit = new AdMobBannerUnit('unit-a');
-  BannerAdRegistry.instance.units.push(unit);
-  unit.registry = BannerAdRegistry.instance;
-}
-
 function area(container: HTMLElement): HTMLElement {
   return container.querySelector('.banner-ad-area') as HTMLElement;
 }
@@ -39,7 +34,7 @@ describe('BannerAdArea', () => {
     { name: 'the banner kind is missing', withUnit: true, config: activity(true, ['adMobNative']) },
     { name: 'no unit is registered', withUnit: false, config: showsBanners },
   ])('is an empty 0 x 0 box when $name', ({ withUnit, config }) => {
-    if (withUnit) registerUnit();
+    if (withUnit) registerBannerUnit();
     const { container } = render(<BannerAdArea activity={config} />);
     expect(area(container).style.width).toBe('0px');
     expect(area(container).style.height).toBe('0px');
@@ -48,7 +43,7 @@ describe('BannerAdArea', () => {
   });
 
   it('reserves a 320 x 50 box under a thin top line and places the banner on it', () => {
-    registerUnit();
+    registerBannerUnit();
     const { container } = render(<BannerAdArea activity={showsBanners} />);
     const box = container.querySelector('.banner-ad-box') as HTMLElement;
     expect(box.style.width).toBe('320px');
@@ -71,7 +66,7 @@ describe('BannerAdArea', () => {
   });
 
   it('keeps its banner across renders and loads a new one when the screen size changes', () => {
-    registerUnit();
+    registerBannerUnit();
     const { rerender } = render(<BannerAdArea activity={showsBanners} />);
     rerender(<BannerAdArea activity={showsBanners} />);
     expect(network.banners).toHaveLength(1);
@@ -86,7 +81,7 @@ describe('BannerAdArea', () => {
   });
 
   it('loads a new banner for every change of activity and disposes the last on unmount', () => {
-    registerUnit();
+    registerBannerUnit();
     const { rerender, unmount } = render(<BannerAdArea activity={showsBanners} />);
     rerender(<BannerAdArea activity={activity(true, ['adMobBanner'])} />);
     rerender(<BannerAdArea activity={activity(true, ['adMobBanner'])} />);
