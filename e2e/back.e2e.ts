@@ -63,6 +63,22 @@ test.describe("the browser's Back is the back button", () => {
     await expectMainDashboard(page);
   });
 
+  test('on the initial route it closes the open search bar, and with nothing open it leaves the app', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await page.goto('/');
+    await expectMainDashboard(page);
+    await topPage(page).getByRole('button', { name: 'Search' }).first().click();
+    await expect(topPage(page).locator('.search-overlay')).toHaveAttribute('data-open', 'true');
+    await page.goBack();
+    await expect(topPage(page).locator('.search-overlay')).toHaveAttribute('data-open', 'false');
+    await expectMainDashboard(page);
+
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('forward after Back shows the screen again', async ({ page }) => {
     await openSecondDashboard(page);
     await page.goBack();

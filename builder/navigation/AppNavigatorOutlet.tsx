@@ -6,7 +6,7 @@ import { deviceBackButton } from '../platform/device-back-button';
 import { BACK_BUTTON_PRIORITY } from '../views/back-button-priority';
 import { NavigatorProvider, type NavigatorObserver } from './app-navigator';
 import { backActionSource, runBackAction, type BackButtonEvent } from './back-action';
-import { bridgeBrowserBack, letBrowserBackThrough } from './browser-back';
+import { APP_BASE_ENTRY, bridgeBrowserBack, letBrowserBackThrough } from './browser-back';
 import { PAGE_ROUTE_PREFIX } from './page-route-registry';
 import { RouteStackNavigator } from './route-stack-navigator';
 import type { RouteBuilder } from './route-table';
@@ -28,8 +28,11 @@ export function AppNavigatorOutlet({ routes, initialRoute, observers }: AppNavig
     const path = window.location.pathname;
     const seeded = routes.has(path) && path !== initialRoute ? path : undefined;
     // Entries in the router's own form (it keeps their position as `idx`), made before it starts.
-    window.history.replaceState({ usr: null, key: 'default', idx: 0 }, '', initialRoute);
-    if (seeded) window.history.pushState({ usr: null, key: 'seeded', idx: 1 }, '', seeded);
+    // The app's own base entry lies under the initial route, so a Back there stays in the page
+    // and can close what is open over it.
+    window.history.replaceState({ ...APP_BASE_ENTRY, usr: null, key: 'base', idx: 0 }, '', initialRoute);
+    window.history.pushState({ usr: null, key: 'default', idx: 1 }, '', initialRoute);
+    if (seeded) window.history.pushState({ usr: null, key: 'seeded', idx: 2 }, '', seeded);
     const created = new RouteStackNavigator((name) => routesRef.current.has(name));
     // Made here, before the router below adds its own history listener.
     const browserBack = bridgeBrowserBack((to) => created.awaits(to));

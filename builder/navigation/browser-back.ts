@@ -6,6 +6,13 @@ function historyIndex(): number | undefined {
   return typeof state?.idx === 'number' ? state.idx : undefined;
 }
 
+/** Marks the entry the app lays under its initial route. */
+export const APP_BASE_ENTRY = { appBase: true } as const;
+
+function atAppBase(): boolean {
+  return (window.history.state as { appBase?: unknown } | null)?.appBase === true;
+}
+
 let passed = false;
 
 /** Called by the navigator's back handler: this Back is a pop, which the router shows itself. */
@@ -31,6 +38,7 @@ export interface BrowserBack {
 export function bridgeBrowserBack(isOwnMove: (path: string) => boolean): BrowserBack {
   let index = historyIndex();
   let undoing = 0;
+  let leaveAfterUndo = false;
   const onPopState = (event: PopStateEvent): void => {
     const from = index;
     const to = historyIndex();
@@ -38,6 +46,11 @@ export function bridgeBrowserBack(isOwnMove: (path: string) => boolean): Browser
     if (undoing > 0) {
       undoing -= 1;
       event.stopImmediatePropagation();
+      if (undoing === 0 && leaveAfterUndo) {
+        leaveAfterUndo = false;
+        // Past the base entry: the page before the app, when there is one.
+        window.history.go(-2);
+      }
       return;
     }
     // The navigator's own pop, a forward move, or an entry the router did not make.
@@ -45,7 +58,10 @@ export function bridgeBrowserBack(isOwnMove: (path: string) => boolean): Browser
     if (from === undefined || to === undefined || to >= from) return;
     passed = false;
     runBackAction('browser');
-    if (passed) return;
+    // Nothing is open and the navigator has nothing to pop: Back leaves the app.
+    const leaving = passed && atAppBase();
+    if (passed && !leaving) return;
+    leaveAfterUndo = leaving;
     // Heard before the router's own listener, which so never hears of this move.
     event.stopImmediatePropagation();
     undoing += 1;
