@@ -7,6 +7,7 @@ import { clearLogSink } from '../builder/platform/log';
 import { installPdfRenderer, type PdfDocumentHandle } from '../builder/platform/pdf-renderer';
 import { PdfCubit } from '../builder/services/pdf/pdf-cubit';
 import { PdfDocumentRepository } from '../builder/services/pdf/pdf-document-repository';
+import { median } from './production-build';
 import type { BenchRow } from './startup.bench';
 
 const DOCUMENTS = 30;
@@ -26,11 +27,6 @@ async function loadPdfJs(): Promise<PdfJs> {
     require.resolve('pdfjs-dist/legacy/build/pdf.worker.mjs'),
   ).href;
   return lib;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 /**

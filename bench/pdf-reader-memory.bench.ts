@@ -1,10 +1,7 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
-import { DevToolsBrowser, type DevToolsPage } from './cdp';
+import { serveStatic } from '../testing/static-server';
+import type { DevToolsPage } from './cdp';
+import { withProductionBuild } from './production-build';
 import type { BenchRow } from './startup.bench';
-import { serveStatic } from './static-server';
 
 // Growth that stops (caches and buffers filling up, code compiled as it gets hot) shows as
 // equal figures after 50 and 100 visits; growth per visit shows in both steps.
@@ -114,11 +111,8 @@ function objectsWithoutCode(json: string): number {
  * The page is driven over the bare protocol: a test driver's network and console records would
  * grow with every visit in the page's own heap.
  */
-export async function run(): Promise<BenchRow[]> {
-  const outDir = await mkdtemp(join(tmpdir(), 'bench-build-'));
-  const browser = await DevToolsBrowser.launch();
-  try {
-    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+export function run(): Promise<BenchRow[]> {
+  return withProductionBuild(async (outDir, browser) => {
     const server = await serveStatic(outDir);
     try {
       const page = await browser.newPage();
@@ -196,8 +190,5 @@ export async function run(): Promise<BenchRow[]> {
     } finally {
       await server.close();
     }
-  } finally {
-    await browser.close();
-    await rm(outDir, { recursive: true, force: true });
-  }
+  });
 }

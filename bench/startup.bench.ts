@@ -1,12 +1,10 @@
 import { readFile } from 'node:fs/promises';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import { DevToolsBrowser, type DevToolsPage } from './cdp';
+import { serveStatic } from '../testing/static-server';
+import type { DevToolsBrowser, DevToolsPage } from './cdp';
 import { floorPage } from './floor-page';
-import { serveStatic } from './static-server';
+import { median, withProductionBuild } from './production-build';
 
 export interface BenchRow {
   readonly measure: string;
@@ -184,11 +182,6 @@ async function sample(browser: DevToolsBrowser, target: Target, rate: number): P
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
 /** Script and style text of the start-up: the page's inline blocks, the files it names and those fetched, file by file. */
 async function startupBytes(
   root: string,
@@ -221,11 +214,8 @@ function rowsFor(label: string, pick: (s: Sample) => number, app: Sample[], floo
  * Start-up of the production build against the static floor page, at the phone viewport, at the
  * machine's speed and at 4x CPU throttling (about a phone's).
  */
-export async function run(): Promise<BenchRow[]> {
-  const outDir = await mkdtemp(join(tmpdir(), 'bench-build-'));
-  const browser = await DevToolsBrowser.launch();
-  try {
-    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+export function run(): Promise<BenchRow[]> {
+  return withProductionBuild(async (outDir, browser) => {
     const floor = floorPage();
     const floorFiles = {
       '/__floor.html': { type: 'text/html; charset=utf-8', body: floor.html },
@@ -291,8 +281,5 @@ export async function run(): Promise<BenchRow[]> {
     } finally {
       await server.close();
     }
-  } finally {
-    await browser.close();
-    await rm(outDir, { recursive: true, force: true });
-  }
+  });
 }

@@ -1,8 +1,6 @@
-import { createServer, type Server } from 'node:http';
 import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { bootInitialRoute, type BootOptions } from './initial-route-boot.js';
 import { mergeInsetRenders } from './inset-merge.js';
@@ -13,43 +11,13 @@ export const copyId = 'initial-route-copy';
 const markerInset = 37;
 const renderTimeoutMs = 20_000;
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.jpeg': 'image/jpeg',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-};
-
-/** The built site on loopback, any unknown path answered with index.html as the app's host does. */
-async function serveBuild(root: string): Promise<{ url: string; server: Server }> {
-  const server = createServer((request, response) => {
-    void (async () => {
-      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-      let file = normalize(join(root, path));
-      if (!file.startsWith(normalize(root + sep)) || !existsSync(file) || extname(file) === '') {
-        file = join(root, 'index.html');
-      }
-      const body = await readFile(file);
-      response.writeHead(200, {
-        'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      });
-      response.end(body);
-    })().catch(() => response.writeHead(500).end());
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
-}
-
 /** Renders the first page in Chromium, with and without a top inset; answers its markup and path. */
 async function renderInitialRoute(root: string): Promise<{ markup: string; route: string }> {
   const { chromium } = await import('@playwright/test');
   const { chromiumArgs, chromiumPath } = await import('../testing/chromium.js');
+  const { serveStatic } = await import('../testing/static-server.js');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const { url, server } = await serveBuild(root).catch(async (error: unknown) => {
+  const { url, close } = await serveStatic(root).catch(async (error: unknown) => {
     await browser.close();
     throw error;
   });
@@ -89,8 +57,7 @@ async function renderInitialRoute(root: string): Promise<{ markup: string; route
     return { markup: mergeInsetRenders(plain.markup, moved.markup, markerInset), route: plain.route };
   } finally {
     await browser.close();
-    server.closeAllConnections();
-    server.close();
+    await close();
   }
 }
 
